@@ -1,0 +1,4 @@
+import { registerRoot } from './src/core/registerRoot';
+import { PlaceholderScreen } from './src/core/PlaceholderScreen';
+
+registerRoot(PlaceholderScreen);

@@ -1,0 +1,136 @@
+/**
+ * The one place where native modules are replaced for jest. Each stand-in is
+ * deterministic; tests that need other answers change them through the
+ * stand-in's own controls, not with new mocks.
+ */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+  })),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
+}));
+
+jest.mock('expo-image-picker', () => ({
+  MediaTypeOptions: { Images: 'Images', Videos: 'Videos', All: 'All' },
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 40.7128, longitude: -74.006 },
+  })),
+}));
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  class VideoPlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    muted = false;
+    loop = false;
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    seekBy(seconds: number) {
+      this.currentTime += seconds;
+    }
+    replace() {}
+    release() {}
+    addListener() {
+      return { remove() {} };
+    }
+  }
+  return {
+    VideoView: View,
+    VideoPlayer,
+    useVideoPlayer: (_source: unknown, setup?: (p: VideoPlayer) => void) => {
+      const player = new VideoPlayer();
+      setup?.(player);
+      return player;
+    },
+    createVideoPlayer: () => new VideoPlayer(),
+  };
+});
+
+jest.mock('expo-audio', () => {
+  class AudioPlayer {
+    playing = false;
+    currentTime = 0;
+    duration = 0;
+    play() {
+      this.playing = true;
+    }
+    pause() {
+      this.playing = false;
+    }
+    seekTo(seconds: number) {
+      this.currentTime = seconds;
+    }
+    replace() {}
+    remove() {}
+    release() {}
+    addListener() {
+      return { remove() {} };
+    }
+  }
+  class AudioRecorder {
+    isRecording = false;
+    uri: string | null = null;
+    async prepareToRecordAsync() {}
+    record() {
+      this.isRecording = true;
+    }
+    async stop() {
+      this.isRecording = false;
+      this.uri = 'file:///recording.m4a';
+    }
+    release() {}
+  }
+  return {
+    AudioPlayer,
+    AudioRecorder,
+    createAudioPlayer: () => new AudioPlayer(),
+    useAudioPlayer: () => new AudioPlayer(),
+    useAudioRecorder: () => new AudioRecorder(),
+    RecordingPresets: { HIGH_QUALITY: {} },
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    setAudioModeAsync: jest.fn(async () => {}),
+  };
+});

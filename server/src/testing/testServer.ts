@@ -1,0 +1,21 @@
+import { buildServer, type BuiltServer } from '../app';
+import type { ServerSettings } from '../settings';
+
+export const testSettings: ServerSettings = {
+  host: '127.0.0.1',
+  port: 0,
+  secret: 'test-secret',
+  devMode: true,
+  publicUrl: 'http://127.0.0.1:0',
+  uploadDir: '/tmp/mirvalo-test-uploads',
+};
+
+/** A server on a free loopback port; `url` is its address. */
+export async function startTestServer(
+  overrides: Partial<ServerSettings> = {},
+): Promise<BuiltServer & { url: string; close: () => Promise<void> }> {
+  const built = await buildServer({ ...testSettings, ...overrides });
+  const url = await built.app.listen({ host: '127.0.0.1', port: 0 });
+  built.ctx.settings.publicUrl = url;
+  return { ...built, url, close: () => built.app.close() };
+}
