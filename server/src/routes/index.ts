@@ -1,7 +1,17 @@
 import type { RouteModule } from '../ServerContext';
 import { healthRoutes } from './health';
+import { l1Routes } from './l1';
+import { m1Routes } from './m1';
 import { mediaRoutes } from './media';
 import { p1Routes } from './p1';
+import { testRoutes } from './test';
 
 /** Route families of the back end, as the app calls them. */
-export const apiRoutes: RouteModule[] = [healthRoutes, mediaRoutes, p1Routes];
+export const apiRoutes: RouteModule[] = [
+  healthRoutes,
+  mediaRoutes,
+  p1Routes,
+  l1Routes,
+  m1Routes,
+  testRoutes,
+];
