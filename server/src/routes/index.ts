@@ -1,5 +1,7 @@
 import type { RouteModule } from '../ServerContext';
 import { b1Routes } from './b1';
+import { bannerRoutes } from './banner';
+import { f1Routes } from './f1';
 import { healthRoutes } from './health';
 import { l1Routes } from './l1';
 import { m1Routes } from './m1';
@@ -14,6 +16,8 @@ export const apiRoutes: RouteModule[] = [
   healthRoutes,
   mediaRoutes,
   p1Routes,
+  bannerRoutes,
+  f1Routes,
   l1Routes,
   m1Routes,
   b1Routes,
