@@ -35,7 +35,7 @@ const date: Rule = (value, name) => {
   const written = typeof value === 'string' ? value : '';
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(written);
   const day = new Date(`${written}T00:00:00Z`);
-  // A day that does not exist (02-30) rolls over into the next month.
+  // A day that does not exist (02-30) is invalid, or rolls over into the next month.
   if (!match || Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(match[3])) {
     throw badRequest(`Field "${name}" must be a date written YYYY-MM-DD.`);
   }

@@ -62,6 +62,7 @@ export const m1Routes: RouteModule = (app, { data, settings }) => {
 
   app.post('/m1/heartbeat', async (req) => {
     requireMember(req, data);
+    // Checked only: this stand-in keeps no online state of its own.
     optionalBool(req.body, 'actor', false);
     const offlineModels = [...data.members.values()]
       .filter((m) => m.userType === 'chater' && m.status === 'Offline')
