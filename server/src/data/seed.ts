@@ -6,7 +6,7 @@ export interface SeedMember {
   id: string;
   uid: number;
   nickName: string;
-  sex: 'male' | 'female' | 'other';
+  sex: 'male' | 'female' | 'other' | '';
   likeSex: string;
   age: number;
   birthday: string;
@@ -19,9 +19,21 @@ export interface SeedMember {
   distance: number;
   relationship: string;
   interested: string[];
+  spendTime: string[];
+  chatTopic: string[];
+  datePlace: string[];
+  turnsOn: string[];
+  userTags: string[];
   aboutMe: string;
   avatar: { hue: number; variant: number };
   photoCount: number;
+  /** Sign-in methods; the empty text when not bound. `mobile` is without its `areaCode`. */
+  areaCode: string;
+  mobile: string;
+  google: string;
+  facebook: string;
+  whatsapp: string;
+  createdDt: string;
 }
 
 export interface LovItemRecord {
@@ -31,9 +43,39 @@ export interface LovItemRecord {
   extra?: string;
 }
 
+/** A country of the phone-number picker; `flag` is an emoji here, served as an image. */
+export interface CountryRecord {
+  id: number;
+  name: string;
+  code: string;
+  flag: string;
+  areaCode: string;
+  popular: boolean;
+}
+
+export interface DocumentRecord {
+  id: number;
+  name: string;
+  title: string;
+  /** HTML. */
+  content: string;
+}
+
+export interface BannerRecord {
+  id: number;
+  title: string;
+  /** A path on this server or an absolute address. */
+  image: string;
+  /** JSON text of an app action. */
+  action: string;
+}
+
 export interface Seed {
   members: SeedMember[];
   lovs: Record<string, LovItemRecord[]>;
+  countries: CountryRecord[];
+  documents: DocumentRecord[];
+  banners: Record<string, BannerRecord[]>;
 }
 
 const seedDir = path.resolve(__dirname, '..', '..', 'seed');
@@ -46,5 +88,8 @@ export function loadSeed(): Seed {
   return {
     members: readJson<SeedMember[]>('members.json'),
     lovs: readJson<Record<string, LovItemRecord[]>>('lovs.json'),
+    countries: readJson<CountryRecord[]>('countries.json'),
+    documents: readJson<DocumentRecord[]>('documents.json'),
+    banners: readJson<Record<string, BannerRecord[]>>('banners.json'),
   };
 }

@@ -22,6 +22,9 @@ export const ResultCode = {
   PayloadTooLarge: 413,
   Internal: 500,
   WrongCode: 10001,
+  SignInRefused: 10002,
+  AlreadyBound: 10003,
+  LinkRefused: 10004,
   AlreadySaidHi: 90003,
 } as const;
 

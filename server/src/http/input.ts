@@ -43,3 +43,19 @@ export function optionalInt(source: Source | unknown, name: string, fallback: nu
 }
 
 export { asRecord };
+
+/** A true-or-false field; absent gives `fallback`. */
+export function optionalBool(source: Source | unknown, name: string, fallback: boolean): boolean {
+  const value = asRecord(source)[name];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw badRequest(`Field "${name}" must be true or false.`);
+  return value;
+}
+
+/** A JSON object body. */
+export function requireObject(body: unknown): Record<string, unknown> {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) {
+    throw badRequest('The request body must be a JSON object.');
+  }
+  return body as Record<string, unknown>;
+}

@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { notFound } from '../http/envelope';
 import { drawPortrait } from '../media/portrait';
+import { UPLOAD_NAME_PATTERN, imageTypeOfName } from '../media/images';
 import type { RouteModule } from '../ServerContext';
 
 /** Address of a demo member's photo number `shot` (0 is the avatar). */
@@ -7,7 +10,17 @@ export function portraitPath(memberId: string, shot: number): string {
   return `/media/portrait/${encodeURIComponent(memberId)}/${shot}.png`;
 }
 
-export const mediaRoutes: RouteModule = (app, { data }) => {
+/** Address of a country's flag image. */
+export function flagPath(countryCode: string): string {
+  return `/media/flag/${encodeURIComponent(countryCode)}.svg`;
+}
+
+/** Address of an uploaded file. */
+export function uploadPath(name: string): string {
+  return `/media/uploads/${name}`;
+}
+
+export const mediaRoutes: RouteModule = (app, { data, settings }) => {
   const cache = new Map<string, Buffer>();
   app.get<{ Params: { memberId: string; shot: string } }>(
     '/media/portrait/:memberId/:shot.png',
@@ -27,4 +40,29 @@ export const mediaRoutes: RouteModule = (app, { data }) => {
       return reply.send(png);
     },
   );
+
+  // The flag emoji drawn as an image, since the app shows flags as pictures.
+  app.get<{ Params: { code: string } }>('/media/flag/:code.svg', async (req, reply) => {
+    const country = data.countries.find((c) => c.code === req.params.code);
+    if (!country) throw notFound('No such flag.');
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +
+      `<text x="32" y="34" font-size="52" text-anchor="middle" dominant-baseline="middle">${country.flag}</text>` +
+      '</svg>';
+    reply.header('content-type', 'image/svg+xml').header('cache-control', 'public, max-age=86400');
+    return reply.send(svg);
+  });
+
+  app.get<{ Params: { name: string } }>('/media/uploads/:name', async (req, reply) => {
+    const { name } = req.params;
+    const type = UPLOAD_NAME_PATTERN.test(name) ? imageTypeOfName(name) : undefined;
+    if (!type) throw notFound('No such file.');
+    const file = await readFile(path.join(settings.uploadDir, name)).catch(() => undefined);
+    if (!file) throw notFound('No such file.');
+    reply
+      .header('content-type', type.mime)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=86400');
+    return reply.send(file);
+  });
 };

@@ -1,9 +1,20 @@
-import { notFound, ok } from '../http/envelope';
+import { readFullPhoneNumber } from '../data/credentials';
+import type { CountryRecord } from '../data/seed';
+import { ApiError, notFound, ok, ResultCode } from '../http/envelope';
 import { requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
+import { flagPath } from './media';
 
-/** Public lists: configuration lists by type. */
-export const p1Routes: RouteModule = (app, { data }) => {
+/** The country that new devices start from. */
+const DEFAULT_COUNTRY_CODE = 'US';
+
+/** Public calls: configuration lists, countries, documents, texting a verification code. */
+export const p1Routes: RouteModule = (app, { data, settings }) => {
+  const toCountry = (c: CountryRecord) => ({
+    ...c,
+    flag: settings.publicUrl + flagPath(c.code),
+  });
+
   app.get('/p1/lov', async (req) => {
     const type = requireText(req.query, 'type');
     const list = data.lov(type);
@@ -23,5 +34,33 @@ export const p1Routes: RouteModule = (app, { data }) => {
       if (list) answer[type] = list;
     }
     return ok(answer);
+  });
+
+  app.get('/p1/country/list', async () => ok(data.countries.map(toCountry)));
+
+  app.get('/p1/default/country', async () => {
+    const country = data.countries.find((c) => c.code === DEFAULT_COUNTRY_CODE);
+    if (!country) throw notFound('No default country.');
+    return ok(toCountry(country));
+  });
+
+  app.get('/p1/doc', async () => ok(data.documents));
+
+  app.get('/p1/doc/byName', async (req) => {
+    const name = requireText(req.query, 'name');
+    const doc = data.documents.find((d) => d.name === name);
+    if (!doc) throw notFound(`No document named "${name}".`);
+    return ok(doc);
+  });
+
+  app.get('/p1/send/checkCode', async (req) => {
+    const mobile = readFullPhoneNumber(requireText(req.query, 'mobile'));
+    if (!settings.devMode) {
+      throw new ApiError(ResultCode.Forbidden, 'Text messages cannot be sent from this server.');
+    }
+    const code = data.codes.issue(mobile);
+    // Development stands in for the text message; no other place logs a code.
+    console.log(`[sms] verification code for ${mobile}: ${code}`);
+    return ok(null);
   });
 };

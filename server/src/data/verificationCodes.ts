@@ -1,0 +1,50 @@
+import { randomInt } from 'node:crypto';
+
+/** How long a texted code can be used. */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong guesses after which a code is void: the code has only four digits. */
+export const CODE_MAX_ATTEMPTS = 5;
+
+interface IssuedCode {
+  code: string;
+  expiresAt: number;
+  failures: number;
+}
+
+/** Verification codes texted to phone numbers; one live code per number, used once. */
+export class VerificationCodes {
+  private readonly codes = new Map<string, IssuedCode>();
+
+  /** Makes a new code for `mobile`, replacing any earlier one. */
+  issue(mobile: string): string {
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    this.codes.set(mobile, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, failures: 0 });
+    return code;
+  }
+
+  /** True when `code` is the live code of `mobile`; that code is then used up. */
+  consume(mobile: string, code: string): boolean {
+    const issued = this.codes.get(mobile);
+    if (!issued || Date.now() > issued.expiresAt) {
+      this.codes.delete(mobile);
+      return false;
+    }
+    if (issued.code !== code) {
+      issued.failures += 1;
+      if (issued.failures >= CODE_MAX_ATTEMPTS) this.codes.delete(mobile);
+      return false;
+    }
+    this.codes.delete(mobile);
+    return true;
+  }
+
+  /** The live code of `mobile`, for the test tools. */
+  latest(mobile: string): string | undefined {
+    const issued = this.codes.get(mobile);
+    return issued && Date.now() <= issued.expiresAt ? issued.code : undefined;
+  }
+
+  clear(): void {
+    this.codes.clear();
+  }
+}

@@ -1,0 +1,263 @@
+import { ResultCode } from '../../http/envelope';
+import { apiClient, type ApiClient } from '../../testing/apiClient';
+import { startTestServer } from '../../testing/testServer';
+import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS } from '../../data/verificationCodes';
+
+const ZOE = '+1-2025550107'; // m007, also bound to Google as zoe@example.com
+const SHARED = '+1-2025550199'; // m039 and m040
+const q = encodeURIComponent;
+
+/** Fakes only the clock, so that the real server keeps running. */
+function fakeClockOnly() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+}
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let api: ApiClient;
+beforeAll(async () => {
+  server = await startTestServer();
+  api = apiClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.ctx.data.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('phone login', () => {
+  it('signs a known number in to its member with a working ticket', async () => {
+    const login = await api.loginByPhone(ZOE);
+    expect(Object.keys(login).sort()).toEqual(['code', 'isNew', 'repeatUsers', 'ticket', 'user']);
+    expect(login).toMatchObject({ isNew: false, code: null, repeatUsers: [] });
+    expect(login.user).toMatchObject({
+      id: 'm007',
+      uid: 100007,
+      areaCode: '+1',
+      mobile: '2025550107',
+    });
+    const info = await api.get('/m1/info', { ticket: login.ticket });
+    expect(info.d.id).toBe('m007');
+  });
+
+  it('makes a new member with an empty profile for a number seen the first time', async () => {
+    const first = await api.loginByPhone('+44-7700900123');
+    expect(first.isNew).toBe(true);
+    expect(first.user).toMatchObject({ nickName: '', sex: '', avatarUrl: '', areaCode: '+44' });
+    // Unanswered lists are absent: an empty list would count as answered.
+    expect(first.user).not.toHaveProperty('interested');
+    const again = await api.loginByPhone('+44-7700900123');
+    expect(again).toMatchObject({ isNew: false, user: { id: first.user.id } });
+    expect(again.ticket).not.toBe(first.ticket);
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      async () => {
+        const code = await api.textedCode(ZOE);
+        return String((Number(code) + 1) % 10000).padStart(4, '0');
+      },
+    ],
+    ['the code of another number', () => api.textedCode('+1-2025550108')],
+    ['a code when none was sent', async () => '1234'],
+  ])('refuses %s with "Verification code error"', async (_case, codeFor) => {
+    const code = await codeFor();
+    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    expect(login).toEqual({ c: ResultCode.WrongCode, m: 'Verification code error', d: null });
+  });
+
+  it('takes a code only once', async () => {
+    const code = await api.textedCode(ZOE);
+    const path = `/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`;
+    expect((await api.get(path)).c).toBe(0);
+    expect((await api.get(path)).c).toBe(ResultCode.WrongCode);
+  });
+
+  it('refuses a code once its lifetime is over', async () => {
+    const code = await api.textedCode(ZOE);
+    fakeClockOnly();
+    jest.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1000);
+    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    expect(login.c).toBe(ResultCode.WrongCode);
+  });
+
+  it('voids a code after too many wrong guesses, so four digits cannot be tried through', async () => {
+    const code = await api.textedCode(ZOE);
+    const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+    for (let i = 0; i < CODE_MAX_ATTEMPTS; i++) {
+      await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${wrong}`);
+    }
+    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    expect(login.c).toBe(ResultCode.WrongCode);
+  });
+
+  it('logs the texted code on one console line, and a login logs nothing', async () => {
+    const log = console.log as jest.Mock;
+    const code = await api.textedCode(ZOE);
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0].join(' ')).toContain(code);
+    await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['2025550107', '+1 2025550107', '+1-12', 'abc-def'])(
+    'refuses the malformed number "%s"',
+    async (mobile) => {
+      const sent = await api.get(`/p1/send/checkCode?mobile=${q(mobile)}`);
+      expect(sent).toMatchObject({
+        c: ResultCode.BadRequest,
+        m: expect.stringContaining('mobile'),
+      });
+    },
+  );
+});
+
+describe('Google and Facebook login', () => {
+  it.each([
+    ['google', 'zoe@example.com', 'm007'],
+    ['facebook', 'leo@example.com', 'm008'],
+  ])('signs a bound %s account in to its member', async (kind, email, id) => {
+    const login = await api.get(
+      `/l1/${kind}/new?source=${kind}&token=${q(`demo:${kind}:${email}`)}`,
+    );
+    expect(login.d).toMatchObject({ isNew: false, user: { id, [kind]: email } });
+  });
+
+  it.each(['google', 'facebook'])('makes a new member for a new %s account', async (kind) => {
+    const token = q(`demo:${kind}:Newcomer@Example.com`);
+    const login = await api.get(`/l1/${kind}/new?source=${kind}&token=${token}`);
+    expect(login.d).toMatchObject({ isNew: true, user: { [kind]: 'newcomer@example.com' } });
+  });
+
+  it.each([
+    ['google', 'eyJhbGciOiJSUzI1NiJ9.a-real-looking-token'],
+    ['google', 'demo:facebook:zoe@example.com'],
+    ['facebook', 'demo:facebook:not-an-email'],
+  ])('refuses the %s token "%s"', async (kind, token) => {
+    const login = await api.get(`/l1/${kind}/new?source=${kind}&token=${q(token)}`);
+    expect(login).toMatchObject({
+      c: ResultCode.SignInRefused,
+      m: expect.stringMatching(/verified/),
+    });
+  });
+
+  it('refuses a source that does not match the path', async () => {
+    const login = await api.get(`/l1/google/new?source=facebook&token=${q('demo:google:a@b.co')}`);
+    expect(login.c).toBe(ResultCode.BadRequest);
+  });
+});
+
+describe('linking a login to one of the accounts it matched', () => {
+  it('offers the matching accounts and signs in as the chosen one', async () => {
+    const login = await api.loginByPhone(SHARED);
+    expect(login.isNew).toBe(false);
+    expect(login.code).toEqual(expect.any(String));
+    expect(login.repeatUsers).toEqual([
+      {
+        id: 'm039',
+        nickname: 'Clara',
+        avatarUrl: expect.stringMatching(/^http/),
+        createdDt: expect.any(String),
+      },
+      {
+        id: 'm040',
+        nickname: 'Dean',
+        avatarUrl: expect.stringMatching(/^http/),
+        createdDt: expect.any(String),
+      },
+    ]);
+
+    const linked = await api.post('/l1/switch', { code: login.code, userId: 'm040' });
+    expect(linked.d).toMatchObject({
+      isNew: false,
+      code: null,
+      repeatUsers: [],
+      user: { id: 'm040' },
+    });
+    expect((await api.get('/m1/info', { ticket: linked.d.ticket })).d.id).toBe('m040');
+    // The login's own ticket is given up for the linked one.
+    expect((await api.get('/m1/info', { ticket: login.ticket })).c).toBe(ResultCode.NotSignedIn);
+
+    const later = await api.loginByPhone(SHARED);
+    expect(later).toMatchObject({ code: null, repeatUsers: [], user: { id: 'm040' } });
+  });
+
+  it.each([
+    ['an account the login did not match', 'm007'],
+    ['an unknown account', 'm999'],
+  ])('refuses %s', async (_case, userId) => {
+    const login = await api.loginByPhone(SHARED);
+    const linked = await api.post('/l1/switch', { code: login.code, userId });
+    expect(linked).toMatchObject({ c: ResultCode.LinkRefused, d: null });
+  });
+
+  it('takes a link code once, and never a made-up one', async () => {
+    const login = await api.loginByPhone(SHARED);
+    expect((await api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(0);
+    expect((await api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(
+      ResultCode.LinkRefused,
+    );
+    expect((await api.post('/l1/switch', { code: 'guess', userId: 'm039' })).c).toBe(
+      ResultCode.LinkRefused,
+    );
+  });
+});
+
+describe("testers' login by member number", () => {
+  it('signs in as the member with that uid', async () => {
+    const login = await api.post('/test/idLogin', { id: 100009 });
+    expect(login.d).toMatchObject({
+      isNew: false,
+      user: { id: 'm009' },
+      ticket: expect.any(String),
+    });
+    expect((await api.post('/test/idLogin', { id: 1 })).c).toBe(ResultCode.NotFound);
+  });
+});
+
+describe('outside development mode', () => {
+  let prod: Awaited<ReturnType<typeof startTestServer>>;
+  let prodApi: ApiClient;
+  beforeAll(async () => {
+    prod = await startTestServer({ devMode: false });
+    prodApi = apiClient(prod.url);
+  });
+  afterAll(() => prod.close());
+
+  it.each([
+    [
+      'texting a code',
+      () => prodApi.get(`/p1/send/checkCode?mobile=${q(ZOE)}`),
+      ResultCode.Forbidden,
+    ],
+    [
+      'a demo Google token',
+      () => prodApi.get(`/l1/google/new?source=google&token=${q('demo:google:zoe@example.com')}`),
+      ResultCode.SignInRefused,
+    ],
+    [
+      "the testers' login",
+      () => prodApi.post('/test/idLogin', { id: 100007 }),
+      ResultCode.NotFound,
+    ],
+  ])('refuses %s', async (_case, call, code) => {
+    expect(await call()).toMatchObject({ c: code, d: null });
+  });
+});

@@ -1,0 +1,74 @@
+import { ResultCode } from '../../http/envelope';
+import { apiClient, type ApiClient } from '../../testing/apiClient';
+import { startTestServer } from '../../testing/testServer';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+let api: ApiClient;
+beforeAll(async () => {
+  server = await startTestServer();
+  api = apiClient(server.url);
+});
+afterAll(() => server.close());
+
+describe('countries', () => {
+  it('lists countries with exactly the fields the pickers read, the US popular', async () => {
+    const { d: countries } = await api.get('/p1/country/list');
+    expect(countries.length).toBeGreaterThan(20);
+    for (const c of countries) {
+      expect(Object.keys(c).sort()).toEqual(['areaCode', 'code', 'flag', 'id', 'name', 'popular']);
+      expect(c.code).toMatch(/^[A-Z]{2}$/);
+      expect(c.areaCode).toMatch(/^\+\d+$/);
+    }
+    expect(
+      countries.filter((c: { popular: boolean }) => c.popular).map((c: { code: string }) => c.code),
+    ).toEqual(['US']);
+  });
+
+  it('suggests the US, whose flag is an image address', async () => {
+    const { d: us } = await api.get('/p1/default/country');
+    expect(us).toMatchObject({ code: 'US', areaCode: '+1', popular: true });
+    const flag = await fetch(us.flag);
+    expect(flag.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await flag.text()).toContain('🇺🇸');
+  });
+});
+
+describe('documents', () => {
+  it.each(['MIRVALO_PRIVACY_POLICY', 'MIRVALO_USER_TERMS', 'MIRVALO_FAQ'])(
+    'serves %s as HTML',
+    async (name) => {
+      const { d: doc } = await api.get(`/p1/doc/byName?name=${name}`);
+      expect(doc).toMatchObject({ name, title: expect.any(String) });
+      expect(doc.content).toMatch(/^<h2>.*<\/p>$/s);
+    },
+  );
+
+  it.each([
+    ['an unknown name', '/p1/doc/byName?name=NOPE', ResultCode.NotFound],
+    ['no name', '/p1/doc/byName', ResultCode.BadRequest],
+  ])('answers %s with a non-zero code', async (_case, path, code) => {
+    expect(await api.get(path)).toMatchObject({ c: code, d: null });
+  });
+
+  it('lists every document', async () => {
+    expect((await api.get('/p1/doc')).d).toHaveLength(3);
+  });
+});
+
+describe('banners', () => {
+  it('answers the banners of a place with actions as JSON text and loadable images', async () => {
+    const { d: banners } = await api.get('/banner/list/homepage');
+    expect(banners.length).toBeGreaterThan(0);
+    for (const b of banners) {
+      expect(JSON.parse(b.action)).toMatchObject({
+        type: 'jump',
+        data: { path: expect.stringMatching(/^\//) },
+      });
+      expect((await fetch(b.image)).headers.get('content-type')).toBe('image/png');
+    }
+  });
+
+  it('answers an empty list for a place without banners', async () => {
+    expect((await api.get('/banner/list/nowhere')).d).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { randomBytes } from 'node:crypto';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import multipart from '@fastify/multipart';
+import { requireMember } from '../http/auth';
+import { ApiError, badRequest, ok, ResultCode } from '../http/envelope';
+import { detectImageType } from '../media/images';
+import type { RouteModule } from '../ServerContext';
+import { uploadPath } from './media';
+
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+/** File uploads. Only images are taken, and the server names the stored file itself. */
+export const f1Routes: RouteModule = (app, { data, settings }) => {
+  app.register(async (scope) => {
+    await scope.register(multipart, {
+      limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 },
+    });
+
+    scope.post<{ Params: { type: string } }>('/f1/upload/:type', async (req) => {
+      const member = requireMember(req, data);
+      const { type } = req.params;
+      if (!/^[a-z][a-z_]{0,31}$/.test(type)) throw badRequest(`Unknown upload type "${type}".`);
+      const part = await req.file();
+      if (!part || part.fieldname !== 'file') throw badRequest('Missing the file field "file".');
+      const bytes = await part.toBuffer().catch((error: { code?: string }) => {
+        if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
+          throw new ApiError(
+            ResultCode.PayloadTooLarge,
+            `The file cannot be larger than ${MAX_UPLOAD_BYTES / 1024 / 1024}MB.`,
+          );
+        }
+        throw error;
+      });
+      const image = detectImageType(bytes);
+      if (!image) throw badRequest('Only PNG, JPEG, GIF or WebP images can be uploaded.');
+
+      const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
+      await mkdir(settings.uploadDir, { recursive: true });
+      await writeFile(path.join(settings.uploadDir, name), bytes, { flag: 'wx' });
+      const stored = uploadPath(name);
+      if (type === 'user_avatar') member.avatarUrl = stored;
+      if (type === 'user_photo') member.photos.push(stored);
+      return ok(settings.publicUrl + stored);
+    });
+  });
+};

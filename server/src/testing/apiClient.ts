@@ -1,0 +1,54 @@
+import type { Envelope } from '../http/envelope';
+
+// Tests read answers field by field; typing every answer would only restate the routes.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Loose = any;
+
+export interface Call {
+  ticket?: string;
+  headers?: Record<string, string>;
+}
+
+/** Calls of a test server as the app makes them: JSON in, envelope out. */
+export function apiClient(url: string) {
+  const send = async <T>(method: string, path: string, body: unknown, call: Call) => {
+    const res = await fetch(url + path, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(call.ticket ? { ticket: call.ticket } : {}),
+        ...call.headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return (await res.json()) as Envelope<T>;
+  };
+  const client = {
+    get: <T = Loose>(path: string, call: Call = {}) => send<T>('GET', path, undefined, call),
+    post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
+      send<T>('POST', path, body, call),
+
+    /** Texts a code to `mobile` and reads it back through the admin route. */
+    async textedCode(mobile: string): Promise<string> {
+      const sent = await client.get(`/p1/send/checkCode?mobile=${encodeURIComponent(mobile)}`);
+      if (sent.c !== 0) throw new Error(`sending a code failed: ${sent.m}`);
+      const last = await client.get<string>(
+        `/__admin/sms/last?mobile=${encodeURIComponent(mobile)}`,
+      );
+      return last.d as string;
+    },
+
+    /** Signs in by phone with a freshly texted code; answers the login data. */
+    async loginByPhone(mobile: string) {
+      const code = await client.textedCode(mobile);
+      const login = await client.get(
+        `/l1/mobile/new?mobile=${encodeURIComponent(mobile)}&checkCode=${code}`,
+      );
+      if (login.c !== 0) throw new Error(`phone login failed: ${login.m}`);
+      return login.d;
+    },
+  };
+  return client;
+}
+
+export type ApiClient = ReturnType<typeof apiClient>;
