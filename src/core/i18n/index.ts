@@ -1,5 +1,6 @@
 export { createIntl, getIntl, getLanguage, intl } from './intl';
 export { supportLanguageTags, type LocaleRecord } from './localeLoaders';
+export { APP_LANGUAGE_TAG_KEY } from './language';
 export { loadLocaleEn } from './loadLocaleEn';
 export { messages } from './messages';
 export { defineMessages } from './defineMessages';

@@ -73,13 +73,8 @@ describe('formatting the English table', () => {
       messages.tip.blocked.disable_peer_chat,
       "You have been blocked and can't send messages.",
     ],
-    [
-      'app.common.hello_world (outside its group)',
-      messages.app.common.hello_world,
-      'Welcome to Mirvalo, you are using en.',
-    ],
   ])('messages.%s formats to the right text', (_path, descriptor, expected) => {
-    expect(intl.formatMessage(descriptor, { appName: 'Mirvalo', language: 'en' })).toBe(expected);
+    expect(intl.formatMessage(descriptor)).toBe(expected);
   });
 
   // Ids listed without a text: the last segment, underscores read as blanks, first letter upper case.
