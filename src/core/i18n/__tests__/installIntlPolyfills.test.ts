@@ -1,0 +1,39 @@
+const FEATURES = ['getCanonicalLocales', 'Locale', 'PluralRules', 'DisplayNames'] as const;
+const intlObject = Intl as unknown as Record<string, unknown>;
+
+let native: PropertyDescriptor[];
+beforeEach(() => {
+  native = FEATURES.map((feature) => Object.getOwnPropertyDescriptor(Intl, feature)!);
+});
+afterEach(() => {
+  FEATURES.forEach((feature, i) => Object.defineProperty(Intl, feature, native[i]));
+});
+
+it('fills in what the engine lacks, with the English data that the formatter needs', async () => {
+  // As on an engine with no Intl beyond number and date formatting.
+  FEATURES.forEach((feature) => delete intlObject[feature]);
+
+  await jest.isolateModulesAsync(async () => {
+    await import('../installIntlPolyfills');
+    const { createIntl, messages } = await import('../index');
+    const intl = await createIntl();
+
+    expect(intl.formatDisplayName('US', { type: 'region' })).toBe('United States');
+    expect(
+      intl.formatMessage(messages.text.common.new_messages_with_count, {
+        count: 1,
+        countText: '1',
+      }),
+    ).toBe('New message ↓');
+    expect(new Intl.Locale('en-US').region).toBe('US');
+    expect(Intl.getCanonicalLocales('EN-us')).toEqual(['en-US']);
+  });
+});
+
+it('leaves a complete native feature in place', async () => {
+  const nativePluralRules = Intl.PluralRules;
+  await jest.isolateModulesAsync(async () => {
+    await import('../installIntlPolyfills');
+  });
+  expect(Intl.PluralRules).toBe(nativePluralRules);
+});

@@ -1,0 +1,10 @@
+export { createIntl, getIntl, getLanguage, intl } from './intl';
+export { supportLanguageTags, type LocaleRecord } from './localeLoaders';
+export { APP_LANGUAGE_TAG_KEY } from './language';
+export { loadLocaleEn } from './loadLocaleEn';
+export { messages } from './messages';
+export { defineMessages } from './defineMessages';
+export { MessageText, type MessageTextProps, type MessageValues } from './MessageText';
+export { AppIntlProvider } from './AppIntlProvider';
+export type { MessageDescriptor, MessageGroup, MessageId } from './messageIds';
+export type { IntlShape } from 'react-intl';
