@@ -9,20 +9,14 @@ type Waiter<T> = (value: T) => unknown;
  */
 function createLatch<T>() {
   let fire!: (value: T) => void;
-  let fired = false;
   const latched = new Promise<T>((resolve) => {
     fire = resolve;
   });
   return {
-    set(value: T): void {
-      if (fired) return;
-      fired = true;
-      fire(value);
-    },
-    wait(waiter: Waiter<T>): void {
-      // A failing waiter (thrown or rejected) is dropped without touching the others.
-      latched.then(waiter).catch(() => undefined);
-    },
+    // Resolving again changes nothing: the first value stays.
+    set: (value: T): void => fire(value),
+    // A failing waiter (thrown or rejected) is dropped without touching the others.
+    wait: (waiter: Waiter<T>): void => void latched.then(waiter).catch(() => undefined),
   };
 }
 

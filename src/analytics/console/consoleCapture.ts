@@ -21,7 +21,7 @@ declare global {
 }
 
 /** The captured text of one console call: records as JSON ("" when they have none), the rest as text. */
-export function buildLineText(args: unknown[]): string {
+function buildLineText(args: unknown[]): string {
   return redactSecrets(args)
     .map((value) =>
       typeof value === 'object' && value !== null ? toJSONString(value) : String(value),
