@@ -1,4 +1,11 @@
+// The Expo runtime first (on the web it loads the split bundles), then our
+// extensions, before every other module of the app.
+import 'expo';
+import './src/core/extensions';
+import './src/core/devWarnings';
 import { registerRoot } from './src/core/registerRoot';
-import { PlaceholderScreen } from './src/core/PlaceholderScreen';
+import { Root } from './src/core/Root';
+import { keepSplashScreen } from './src/core/splashScreen';
 
-registerRoot(PlaceholderScreen);
+keepSplashScreen();
+registerRoot(Root);

@@ -5,7 +5,7 @@ describe('the browser app', () => {
 
   it('opens and shows the app', async () => {
     await e2e.page.goto(e2e.appUrl);
-    await e2e.page.getByTestId('app.placeholder').waitFor();
+    await e2e.page.getByTestId('app.root').waitFor();
     expect(await e2e.page.getByText('Mirvalo').isVisible()).toBe(true);
   });
 });

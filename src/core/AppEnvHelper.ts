@@ -1,0 +1,76 @@
+import { emitGlobalEvent, GlobalEvent } from './GlobalEvent';
+
+/** One deployment environment of the build. */
+export interface AppEnv {
+  name: string;
+  /** Base address of the API server: scheme and host, no trailing "/". */
+  server: string;
+  googleWebClientId: string;
+  appsflyerAppId: string;
+  appsflyerDevKey: string;
+  /** Shown by the test tools only; the store always persists with version 0. */
+  persistVersion: string;
+}
+
+/** Key of the chosen environment's name in the phone's key-value store. */
+export const APP_ENV_NAME_KEY = '@AppEnvName';
+
+// Deployment values are build-time settings; Metro inlines each EXPO_PUBLIC_ name
+// only where it is written out in full.
+const ENVS: AppEnv[] = [
+  {
+    name: 'prod',
+    server: (process.env.EXPO_PUBLIC_SERVER_URL ?? '').replace(/\/+$/, ''),
+    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+    appsflyerAppId: 'com.wexarto.chat',
+    appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+    persistVersion: '0',
+  },
+];
+
+const ENV_NAMES = ENVS.map((env) => env.name);
+
+/** Position of the first name equal to `name` (case-sensitive); 0 when there is none. */
+export function findEnvIndex(names: readonly string[], name: string | null | undefined): number {
+  return name ? Math.max(0, names.indexOf(name)) : 0;
+}
+
+/** The environments of the build and the one in use. */
+export class AppEnvHelper {
+  static readonly ENVS: readonly AppEnv[] = ENVS;
+  static readonly ENV_NAMES: readonly string[] = ENV_NAMES;
+  static currentIndex = 0;
+
+  static get firstEnv(): string {
+    return ENV_NAMES[0] ?? '';
+  }
+
+  static get currentEnv(): string {
+    return ENV_NAMES[AppEnvHelper.currentIndex] ?? '';
+  }
+
+  /** A per-environment list read at `index`, or a single value; "" when empty or missing. */
+  static getValue(
+    values: readonly (string | null | undefined)[] | string | null | undefined,
+    index = AppEnvHelper.currentIndex,
+  ): string {
+    const value = Array.isArray(values) ? values[index] : values;
+    return typeof value === 'string' && value !== '' ? value : '';
+  }
+
+  static setCurrentIndexByName(name: string | null | undefined): void {
+    AppEnvHelper.currentIndex = findEnvIndex(ENV_NAMES, name);
+  }
+
+  static canSwitchEnv(): boolean {
+    return ENV_NAMES.length > 1;
+  }
+
+  /** Offers the environments to the environment-switch listener. */
+  static doSwitchEnv(): void {
+    emitGlobalEvent(GlobalEvent.SwitchEvn, [...ENV_NAMES]);
+  }
+}
+
+export const ENV = ENV_NAMES;
+export const SERVER = ENVS.map((env) => env.server);

@@ -1,0 +1,7 @@
+/** Raised when an asynchronous result did not settle within its deadline. */
+export class TimeoutError extends Error {
+  constructor(message = 'timeout') {
+    super(message);
+    this.name = 'TimeoutError';
+  }
+}

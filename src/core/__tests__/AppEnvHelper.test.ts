@@ -1,0 +1,159 @@
+import { DeviceEventEmitter } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
+import { AppEnvHelper, findEnvIndex } from '../AppEnvHelper';
+import {
+  dispatchStoreAction,
+  getAppOnOffValue,
+  getCarrier,
+  getShareId,
+  getStoreState,
+  getTicket,
+  resolveBundleId,
+} from '../envAccessors';
+import { GlobalEvent } from '../GlobalEvent';
+import { store_subscribed_state } from '../store/mirror';
+import { keepStore } from '../store/storeHolder';
+
+afterEach(() => store_subscribed_state.clear());
+
+describe('environment choice', () => {
+  const names = ['prod', 'test'];
+
+  it.each([
+    ['test', 1],
+    ['prod', 0],
+    ['TEST', 0],
+    ['Prod', 0],
+    ['staging', 0],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+  ])('the stored name %j selects index %i', (name, index) => {
+    expect(findEnvIndex(names, name)).toBe(index);
+  });
+
+  it('ships one environment named "prod", so no switch is offered', () => {
+    AppEnvHelper.setCurrentIndexByName('nope');
+    expect(AppEnvHelper.ENV_NAMES).toEqual(['prod']);
+    expect(AppEnvHelper.currentEnv).toBe('prod');
+    expect(AppEnvHelper.firstEnv).toBe('prod');
+    expect(AppEnvHelper.ENVS[0].appsflyerAppId).toBe('com.wexarto.chat');
+    expect(AppEnvHelper.canSwitchEnv()).toBe(false);
+  });
+
+  it('offers the environment names to the switch listener', () => {
+    const listener = jest.fn();
+    const subscription = DeviceEventEmitter.addListener(GlobalEvent.SwitchEvn, listener);
+    AppEnvHelper.doSwitchEnv();
+    subscription.remove();
+    expect(listener).toHaveBeenCalledWith(['prod']);
+  });
+
+  it('reads the server address from the build setting, without a trailing slash', () => {
+    const previous = process.env.EXPO_PUBLIC_SERVER_URL;
+    process.env.EXPO_PUBLIC_SERVER_URL = 'https://api.example.test/';
+    try {
+      jest.isolateModules(() => {
+        const { getServer } = require('../envAccessors');
+        expect(getServer()).toBe('https://api.example.test');
+      });
+    } finally {
+      process.env.EXPO_PUBLIC_SERVER_URL = previous;
+    }
+  });
+});
+
+describe('AppEnvHelper.getValue', () => {
+  it.each([
+    [['a', 'b'], 1, 'b'],
+    [['a', ''], 1, ''],
+    [['a'], 3, ''],
+    [['a', null], 1, ''],
+    ['single', 5, 'single'],
+    ['', 0, ''],
+    [undefined, 0, ''],
+  ])('getValue(%j, %i) is %j', (values, index, expected) => {
+    expect(AppEnvHelper.getValue(values, index)).toBe(expected);
+  });
+});
+
+describe('device accessors', () => {
+  it('read the mirror at the time of the call', () => {
+    expect(getTicket()).toBeUndefined();
+    store_subscribed_state.set('global.ticket', 'T-1');
+    expect(getTicket()).toBe('T-1');
+    expect(getCarrier()).toBeUndefined();
+    store_subscribed_state.set('global.deviceInfo', { carrier: 'Cellnet' });
+    expect(getCarrier()).toBe('Cellnet');
+  });
+
+  it.each([
+    [undefined, null],
+    ['/home', null],
+    ['mirvalo://open/home', null],
+    ['https://mirvalo.example/invite?x=1', null],
+    ['https://mirvalo.example/invite?shareID=abc&shareID=def', 'abc'],
+    ['mirvalo://action/share?shareID=s1', 's1'],
+  ])('the share id of the deep link %j is %j', (link, expected) => {
+    if (link) store_subscribed_state.set('global.deepLink', link);
+    expect(getShareId()).toBe(expected);
+  });
+
+  it.each([
+    // id, test build, test environment, reported id
+    ['com.wexarto.chat.beta', true, false, 'com.wexarto.chat'],
+    ['com.wexarto.chat.beta', true, true, 'com.wexarto.chat.beta'],
+    ['com.wexarto.chat.beta', false, false, 'com.wexarto.chat.beta'],
+    ['com.wexarto.chatbeta', true, false, 'com.wexarto.chatbeta'],
+    ['com.beta.chatbeta', true, false, 'com.chatbeta'],
+    ['com.wexarto.chat', true, false, 'com.wexarto.chat'],
+  ])('the id %j (test build %j, test env %j) is reported as %j', (id, app, env, expected) => {
+    expect(resolveBundleId(id, app, env)).toBe(expected);
+  });
+});
+
+describe('store accessors', () => {
+  const reducer = jest.fn((state: object = {}, _action: { type: string }) => state);
+
+  beforeEach(() => {
+    const store = createStore(reducer, {
+      config: {
+        APP_ON_OFF: [
+          { name: 'GIFT', value: false },
+          { name: 'GIFT', value: true },
+          { name: 'WALL', value: false },
+        ],
+      },
+      user: { currentUser: { uid: 7 } },
+    });
+    keepStore(store);
+    reducer.mockClear();
+  });
+
+  it.each([
+    ['user.currentUser.uid', 7],
+    ['user.currentUser.missing.deeper', undefined],
+    ['nothing', undefined],
+  ])('getStoreState(%j) is %j', (path, expected) => {
+    expect(getStoreState(path)).toBe(expected);
+  });
+
+  it.each([
+    ['GIFT', true],
+    ['WALL', false],
+    ['ABSENT', false],
+  ])('the on-off value %j is %j (the last item of a name counts)', (name, expected) => {
+    expect(getAppOnOffValue(name)).toBe(expected);
+  });
+
+  it.each([
+    ['user.saveLines', { a: 1 }, true, { type: 'user/saveLines', payload: { a: 1 } }],
+    ['user.login', { phone: '1', type: 'x' }, false, { type: 'user/login', phone: '1' }],
+    ['user/logout', undefined, false, { type: 'user/logout' }],
+  ])('dispatchStoreAction(%j) dispatches the action', (name, payload, wrap, action) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    dispatchStoreAction(name, payload, wrap);
+    log.mockRestore();
+    expect(reducer).toHaveBeenCalledWith(expect.anything(), action);
+  });
+});

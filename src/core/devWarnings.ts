@@ -1,0 +1,16 @@
+import { LogBox } from 'react-native';
+
+// Known, harmless noise that would otherwise cover the screen in development builds.
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    'Require cycle:',
+    'source.uri should not be an empty string',
+    'Uncaught (in promise',
+    'defaultRichTextElements',
+    'migrate:',
+    'Request android permissions',
+    'refresh all lovs per hour',
+    'CleanUserData',
+    'Error: please login!',
+  ]);
+}

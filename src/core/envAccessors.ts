@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+import { createPrint } from '../analytics/console/createPrint';
+import { AppEnvHelper, SERVER } from './AppEnvHelper';
+import { installedApp } from './installedApp';
+import { store_subscribed_state } from './store/mirror';
+import { getStore } from './store/storeHolder';
+
+/*
+ * Values that code outside the screens (request layer, IM managers, reporters,
+ * test tools) reads at the time of each call, without a store subscription.
+ */
+
+const print = createPrint('store');
+
+function mirrored<T = string>(path: string): T | undefined {
+  return store_subscribed_state.get(path) as T | undefined;
+}
+
+export const getTicket = () => mirrored('global.ticket');
+export const getUniqueId = () => mirrored('global.uniqueId');
+export const getInstanceId = () => mirrored('global.instanceId');
+export const getDistinctId = () => mirrored('global.distinctId');
+export const getFcmToken = () => mirrored('global.fcmToken');
+export const getAAID = () => mirrored('global.aaid');
+export const getDeepLink = () => mirrored('global.deepLink');
+
+export function getCarrier(): string | undefined {
+  return mirrored<{ carrier?: string }>('global.deviceInfo')?.carrier;
+}
+
+/** The first "shareID" of the deep link; null when there is none or the link is not absolute. */
+export function getShareId(): string | null {
+  const link = getDeepLink();
+  if (!link) return null;
+  try {
+    return new URL(link).searchParams.get('shareID');
+  } catch {
+    return null;
+  }
+}
+
+export const isTestEnv = (): boolean => AppEnvHelper.currentEnv.startsWith('test');
+export const isTestApp = (): boolean => AppEnvHelper.firstEnv.startsWith('test');
+
+/**
+ * A test build (its id the production id plus ".beta") reports the production
+ * id while it talks to an environment that is not a test one.
+ */
+export function resolveBundleId(id: string, testApp: boolean, testEnv: boolean): string {
+  return id.endsWith('beta') && testApp && !testEnv ? id.replace('.beta', '') : id;
+}
+
+export const getEnvBundleId = (): string =>
+  resolveBundleId(installedApp.applicationId, isTestApp(), isTestEnv());
+
+export const getServer = (): string => AppEnvHelper.getValue(SERVER);
+
+/** The value at a dotted path of the store's current state. */
+export function getStoreState<T = unknown>(path: string): T | undefined {
+  let value: unknown = getStore().getState();
+  for (const key of path.split('.')) {
+    if (value == null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[key];
+  }
+  return value as T | undefined;
+}
+
+/** Dispatches "model.effect" (or "model/effect"), the payload wrapped or spread into the action. */
+export function dispatchStoreAction(name: string, payload?: object, wrap?: boolean): unknown {
+  const type = name.replace(/\./g, '/');
+  const action = wrap ? { type, payload } : { ...payload, type };
+  print('dispatch', action);
+  return getStore().dispatch(action);
+}
+
+/** The item `name` of the "APP_ON_OFF" list (the last one when names repeat), as a truth value. */
+export function getAppOnOffValue(name: string): boolean {
+  const items = getStoreState<{ name?: string; value?: unknown }[]>('config.APP_ON_OFF');
+  if (!Array.isArray(items)) return false;
+  let value: unknown = false;
+  for (const item of items) if (item?.name === name) value = item.value;
+  return Boolean(value);
+}
+
+export const isAndroid = (): boolean => Platform.OS === 'android';
+export const isIos = (): boolean => Platform.OS === 'ios';
+export const isWeb = (): boolean => Platform.OS === 'web';
+export const isNative = (): boolean => isAndroid() || isIos();
+
+export function isIosWeb(): boolean {
+  if (!isWeb()) return false;
+  const agent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+  return /\(i[^;]+;( U;)? CPU.+Mac OS X/.test(agent);
+}
+
+export const hasPreviewServer = (): boolean => false;

@@ -1,0 +1,44 @@
+/**
+ * Installed before any other module of the app: the promise and text
+ * extensions, and the Intl pieces that Hermes lacks (the message formatter and
+ * the link handling rely on them). URL, TextEncoder and a fatal-capable
+ * TextDecoder come from the Expo runtime, which runs before the entry.
+ */
+import './i18n/installIntlPolyfills';
+import { TimeoutError } from './TimeoutError';
+
+declare global {
+  interface Promise<T> {
+    /** Settles like this promise unless `ms` pass first; then fails with `TimeoutError`. */
+    timeout(ms: number): Promise<T>;
+    /** Succeeds with this promise's value once it has succeeded and `ms` have passed; fails at once. */
+    overtime(ms: number): Promise<T>;
+  }
+  interface String {
+    /** "jump_activity" → "jumpActivity", "bind-phone" → "bindPhone". */
+    toCamelCase(): string;
+  }
+}
+
+function define(target: object, name: string, value: unknown): void {
+  Object.defineProperty(target, name, { value, writable: true, configurable: true });
+}
+
+define(Promise.prototype, 'timeout', function <T>(this: Promise<T>, ms: number): Promise<T> {
+  // The timer is left running when the promise wins; rejecting a settled race is a no-op.
+  const deadline = new Promise<never>((_, reject) => {
+    setTimeout(() => reject(new TimeoutError()), ms);
+  });
+  return Promise.race([this, deadline]);
+});
+
+define(Promise.prototype, 'overtime', function <T>(this: Promise<T>, ms: number): Promise<T> {
+  const wait = new Promise<void>((resolve) => setTimeout(resolve, ms));
+  return Promise.all([this, wait]).then(([value]) => value);
+});
+
+define(String.prototype, 'toCamelCase', function (this: string): string {
+  return String(this).replace(/[_-](\w)/g, (_, char: string) => char.toUpperCase());
+});
+
+export {};
