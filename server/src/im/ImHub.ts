@@ -22,6 +22,7 @@ import {
   ZIMMessageSentStatus,
   ZIMMessageType,
   ZIMUserOnlineStatus,
+  type ZIMErrorUserInfo,
   type ZIMUserFullInfo,
 } from '../../../src/platform/im/types';
 import { systemClock, type ImClock } from './clock';
@@ -807,15 +808,7 @@ export class ImHub {
         this.requireUser(session.userID).extendedData = extendedData;
         return { extendedData };
       },
-      queryUsersInfo: (_session, p) => {
-        const ids = [...new Set(p.texts('userIDs'))];
-        return {
-          userList: ids.filter((id) => this.users.has(id)).map((id) => this.fullInfo(id)),
-          errorUserList: ids
-            .filter((id) => !this.users.has(id))
-            .map((userID) => ({ userID, reason: 'user not found' })),
-        };
-      },
+      queryUsersInfo: (_session, p) => this.usersInfo(p.texts('userIDs')),
       queryUsersStatus: (_session, p) => {
         const ids = [...new Set(p.texts('userIDs'))];
         return {
@@ -1161,6 +1154,20 @@ export class ImHub {
 
   // ----- timers -----
 
+  /** Runs `fn` later on the hub's clock, unless the hub is reset first. */
+  schedule(fn: () => void, ms: number): void {
+    this.timer(() => {
+      try {
+        fn();
+      } catch (error) {
+        console.error(
+          '[im] scheduled work failed:',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    }, ms);
+  }
+
   private timer(fn: () => void, ms: number): unknown {
     const handle = this.clock.setTimeout(() => {
       this.timers.delete(handle);
@@ -1181,6 +1188,17 @@ export class ImHub {
     const existing = this.users.get(user.userID);
     if (existing) Object.assign(existing, user);
     else this.addUser(user);
+  }
+
+  /** The records of the known users among `userIDs`, in their order. */
+  usersInfo(userIDs: string[]): { userList: ZIMUserFullInfo[]; errorUserList: ZIMErrorUserInfo[] } {
+    const ids = [...new Set(userIDs)];
+    return {
+      userList: ids.filter((id) => this.users.has(id)).map((id) => this.fullInfo(id)),
+      errorUserList: ids
+        .filter((id) => !this.users.has(id))
+        .map((userID) => ({ userID, reason: 'user not found' })),
+    };
   }
 
   isOnline(userID: string): boolean {
