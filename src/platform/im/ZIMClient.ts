@@ -50,6 +50,7 @@ import {
 import { WebSocketTransport } from './WebSocketTransport';
 
 const VERSION = '1.0.0';
+const LOGOUT_WAIT_MS = 3000;
 const mediaTypes = new Set<number>([
   ZIMMessageType.Image,
   ZIMMessageType.Audio,
@@ -255,10 +256,13 @@ export class ZIMClient implements ZIMEngine {
   async logout(): Promise<void> {
     if (this.phase === 'idle') return;
     if (this.phase === 'connected') {
+      // Tell the relay, but never wait long for it: the session ends here either way.
+      let timer: ReturnType<typeof setTimeout> | undefined;
       await Promise.race([
         this.request('logout', {}).catch(() => undefined),
-        new Promise((resolve) => setTimeout(resolve, 3000)),
+        new Promise((resolve) => (timer = setTimeout(resolve, LOGOUT_WAIT_MS))),
       ]);
+      clearTimeout(timer);
     }
     // The answer may have come after the session ended some other way.
     if ((this.phase as Phase) === 'idle') return;

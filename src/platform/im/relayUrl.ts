@@ -13,7 +13,8 @@ export function deriveRelayUrl(imUrl: string | undefined, serverUrl: string | un
     throw new Error('Set EXPO_PUBLIC_IM_URL or EXPO_PUBLIC_SERVER_URL to reach the IM service.');
   }
   return (
-    server.replace(/^http(s?):\/\//i, (_all, secure: string) => `ws${secure}://`) + IM_RELAY_PATH
+    server.replace(/^http(s?):\/\//i, (_all, secure: string) => `ws${secure.toLowerCase()}://`) +
+    IM_RELAY_PATH
   );
 }
 

@@ -101,11 +101,20 @@ export function createImTestbed(options: ImTestbedOptions = {}) {
   const transport = new InProcessTransport(hub, media, options.latencyMs);
   const quiet = () => undefined;
   let devices = 0;
+  const clients: ZIMClient[] = [];
 
-  const client = (overrides: Partial<ZIMClientOptions> = {}) =>
-    new ZIMClient({ transport, deviceID: `device-${++devices}`, log: quiet, ...overrides });
+  const client = (overrides: Partial<ZIMClientOptions> = {}) => {
+    const zim = new ZIMClient({
+      transport,
+      deviceID: `device-${++devices}`,
+      log: quiet,
+      ...overrides,
+    });
+    clients.push(zim);
+    return zim;
+  };
 
-  return {
+  const bed = {
     hub,
     tokens,
     media,
@@ -126,7 +135,22 @@ export function createImTestbed(options: ImTestbedOptions = {}) {
       configureEngine({ transport: () => transport, options: { log: quiet } });
     },
     settle: () => transport.settle(),
+    /** Destroys the clients and stops the hub's timers. */
+    dispose() {
+      for (const zim of clients) zim.destroy();
+      hub.dispose();
+    },
   };
+  testbeds.add(bed);
+  return bed;
+}
+
+const testbeds = new Set<{ dispose(): void }>();
+
+/** Disposes every testbed made so far; for an `afterEach`. */
+export function disposeImTestbeds(): void {
+  for (const bed of testbeds) bed.dispose();
+  testbeds.clear();
 }
 
 export type ImTestbed = ReturnType<typeof createImTestbed>;
