@@ -6,7 +6,7 @@ import { createReadStream } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { IM_RELAY_PATH } from '../../../src/platform/im/protocol';
-import { ok, notFound, ApiError, ResultCode } from '../http/envelope';
+import { ApiError, ok, ResultCode } from '../http/envelope';
 import { MEDIA_PATH, UPLOAD_PATH } from './FileMediaStore';
 import type { ImService } from './ImService';
 
@@ -75,7 +75,7 @@ export function attachImRelay(app: FastifyInstance, im: ImService): void {
     });
     media.get<{ Params: { name: string } }>(`${MEDIA_PATH}/:name`, async (req, reply) => {
       const file = im.media.storedFile(req.params.name);
-      if (!file) throw notFound('No such file.');
+      if (!file) throw new ApiError(ResultCode.NotFound, 'No such file.', 404);
       return reply
         .header('content-type', im.media.contentType(req.params.name))
         .header('x-content-type-options', 'nosniff')

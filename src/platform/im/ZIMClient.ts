@@ -15,7 +15,6 @@ import type {
   WireMessage,
   WireMessageInput,
 } from './protocol';
-import { imRelayUrl } from './relayUrl';
 import type { ImLink, ImTransport } from './transport';
 import {
   ZIMConnectionEvent,
@@ -47,7 +46,6 @@ import {
   type ZIMSubscription,
   type ZIMUserInfo,
 } from './types';
-import { WebSocketTransport } from './WebSocketTransport';
 
 const VERSION = '1.0.0';
 const LOGOUT_WAIT_MS = 3000;
@@ -72,15 +70,13 @@ export interface ZIMClientOptions {
   log?: (line: string, data: unknown) => void;
 }
 
-/** How `ZIM.create` builds its engine; tests point it at the in-process hub. */
+/** How `ZIM.create` builds its engine: the app's entry sets the relay, tests the in-process hub. */
 export interface EngineSettings {
   transport: () => ImTransport;
   options?: Omit<ZIMClientOptions, 'transport'>;
 }
 
-let engineSettings: EngineSettings = {
-  transport: () => new WebSocketTransport(imRelayUrl()),
-};
+let engineSettings: EngineSettings | null = null;
 
 export function configureEngine(settings: EngineSettings): void {
   engineSettings = settings;
@@ -107,6 +103,7 @@ export class ZIMClient implements ZIMEngine {
 
   static create(_config: ZIMAppConfig): ZIMClient | null {
     if (ZIMClient.instance) return null;
+    if (!engineSettings) throw new Error('The IM engine is not configured.');
     ZIMClient.instance = new ZIMClient({
       ...engineSettings.options,
       transport: engineSettings.transport(),

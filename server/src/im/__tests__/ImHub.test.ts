@@ -16,7 +16,7 @@ const MODEL = '800';
 const GROUP = `${AGENT}_${A}_${MODEL}`;
 const PEER = 0;
 const GROUP_TYPE = 2;
-const text = (message: string) => ({ type: 1, message });
+const text = (message: string) => ({ type: 1 as const, message });
 
 function setUp() {
   const clock = new VirtualClock();
