@@ -1,5 +1,8 @@
-/// <reference types="expo/types" />
 import { IM_RELAY_PATH } from './protocol';
+
+// Build-time settings; the bundler writes their values in. Typed here so that
+// Node code (relay tests, the benchmark) can compile this file too.
+declare const process: { env: Record<string, string | undefined> };
 
 /**
  * The relay's address: `imUrl` when set, else the server's address with its
