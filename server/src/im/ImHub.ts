@@ -778,6 +778,7 @@ export class ImHub {
 
   private readonly handlers = new Map<ImMethod, Handler<ImMethod>>(
     Object.entries({
+      // Listed for completeness; `dispatch` runs it on the connection, before there is a session.
       login: () => {
         throw new Error('login is handled by the connection');
       },

@@ -425,7 +425,7 @@ export class ZIMClient implements ZIMEngine {
 
   private request<M extends ImMethod>(method: M, payload: ImPayload<M>): Promise<ImResult<M>> {
     if (this.destroyed) return Promise.reject(destroyedError());
-    if (this.phase === 'idle' || (this.phase === 'connecting' && method !== 'login')) {
+    if (this.phase === 'idle' || this.phase === 'connecting') {
       return Promise.reject(notLogged('Not logged in.'));
     }
     const id = this.nextRequestId++;
@@ -578,7 +578,7 @@ export class ZIMClient implements ZIMEngine {
       return { message: this.fromWire(sent) };
     }
 
-    if (this.phase === 'idle') throw notLogged('Not logged in.');
+    if (this.phase === 'idle' || this.phase === 'connecting') throw notLogged('Not logged in.');
     const localPath = message.fileLocalPath;
     const attached: ZIMMessage = {
       searchedContent: '',
