@@ -624,6 +624,32 @@ export class ImHub {
     return state;
   }
 
+  /** A new message of the thread; `keep` gives it the thread's next order key and stores it. */
+  private newMessage(
+    thread: Thread,
+    senderUserID: string,
+    content: WireMessageInput,
+    extra: Partial<Stored> & Pick<Stored, 'hasReceipt' | 'isServerMessage'>,
+    keep: boolean,
+  ): Stored {
+    const message: Stored = {
+      thread,
+      content,
+      messageID: this.nextId(),
+      orderKey: keep ? ++thread.orderKey : 0,
+      timestamp: this.clock.now(),
+      senderUserID,
+      readBy: new Set(),
+      hiddenFor: new Set(),
+      ...extra,
+    };
+    if (keep) {
+      thread.messages.push(message);
+      this.messagesById.set(message.messageID, message);
+    }
+    return message;
+  }
+
   /**
    * Stores a message and tells every member: the receivers get it with +1 unread,
    * everybody gets the changed conversation.
@@ -634,19 +660,7 @@ export class ImHub {
     content: WireMessageInput,
     extra: Pick<Stored, 'hasReceipt' | 'isServerMessage' | 'origin' | 'repliedInfo'>,
   ): Stored {
-    const stored: Stored = {
-      thread,
-      content,
-      messageID: this.nextId(),
-      orderKey: ++thread.orderKey,
-      timestamp: this.clock.now(),
-      senderUserID,
-      readBy: new Set(),
-      hiddenFor: new Set(),
-      ...extra,
-    };
-    thread.messages.push(stored);
-    this.messagesById.set(stored.messageID, stored);
+    const stored = this.newMessage(thread, senderUserID, content, extra, true);
 
     for (const member of this.members(thread)) {
       const conversationID = this.conversationIdFor(thread, member);
@@ -695,18 +709,13 @@ export class ImHub {
     content: WireMessageInput,
     isServerMessage: boolean,
   ): WireMessage {
-    const transient: Stored = {
+    const transient = this.newMessage(
       thread,
-      content,
-      messageID: this.nextId(),
-      orderKey: 0,
-      timestamp: this.clock.now(),
       senderUserID,
-      hasReceipt: false,
-      readBy: new Set(),
-      hiddenFor: new Set(),
-      isServerMessage,
-    };
+      content,
+      { hasReceipt: false, isServerMessage },
+      false,
+    );
     for (const member of this.members(thread)) {
       if (member === senderUserID) continue;
       this.push(
@@ -852,22 +861,18 @@ export class ImHub {
             'The sender is not in this conversation.',
           );
         }
-        const stored: Stored = {
+        const stored = this.newMessage(
           thread,
-          content,
-          messageID: this.nextId(),
-          orderKey: ++thread.orderKey,
-          timestamp: this.clock.now(),
           senderUserID,
-          hasReceipt: false,
-          readBy: new Set(),
-          hiddenFor: new Set(),
-          isServerMessage: false,
-          origin: { deviceID: session.deviceID, localMessageID },
-          localTo: { userID: session.userID, deviceID: session.deviceID },
-        };
-        thread.messages.push(stored);
-        this.messagesById.set(stored.messageID, stored);
+          content,
+          {
+            hasReceipt: false,
+            isServerMessage: false,
+            origin: { deviceID: session.deviceID, localMessageID },
+            localTo: { userID: session.userID, deviceID: session.deviceID },
+          },
+          true,
+        );
         return { message: this.project(stored, session) };
       },
       queryHistoryMessage: (session, p) => {
