@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DataStore } from './data/DataStore';
 import { installErrorAnswers } from './http/errors';
+import { createImService } from './im/ImService';
+import { attachImRelay } from './im/relay';
 import { adminRoutes } from './routes/admin';
 import { apiRoutes } from './routes';
 import type { ServerContext } from './ServerContext';
@@ -17,7 +19,7 @@ export async function buildServer(
   data = new DataStore(),
 ): Promise<BuiltServer> {
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  const ctx: ServerContext = { settings, data };
+  const ctx: ServerContext = { settings, data, im: createImService(settings, data) };
 
   // The browser build calls from another origin and sends the ticket cookie.
   await app.register(cors, {
@@ -26,6 +28,15 @@ export async function buildServer(
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   installErrorAnswers(app);
+  // Asked for port 0, the server learns its address only now; links are built with it.
+  app.addHook('onListen', async () => {
+    const address = app.server.address();
+    if (typeof address === 'object' && address && /:0$/.test(settings.publicUrl)) {
+      settings.publicUrl = settings.publicUrl.replace(/:0$/, `:${address.port}`);
+      ctx.im.reset();
+    }
+  });
+  attachImRelay(app, ctx.im);
 
   for (const register of apiRoutes) register(app, ctx);
   if (settings.devMode) adminRoutes(app, ctx);

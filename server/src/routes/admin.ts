@@ -3,6 +3,7 @@ import { readFullPhoneNumber } from '../data/credentials';
 import { notFound, ok } from '../http/envelope';
 import { optionalText, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
+import { adminImRoutes } from './adminIm';
 
 /** Test and demo controls; registered only in development mode. */
 export const ADMIN_PREFIX = '/__admin';
@@ -10,9 +11,11 @@ export const ADMIN_PREFIX = '/__admin';
 /** Admin reads take their fields from the query or, as the e2e harness sends them, a JSON body. */
 const fieldsOf = (req: FastifyRequest) => (req.method === 'GET' ? req.query : req.body);
 
-export const adminRoutes: RouteModule = (app, { data }) => {
+export const adminRoutes: RouteModule = (app, ctx) => {
+  const { data } = ctx;
   app.post(`${ADMIN_PREFIX}/reset`, async () => {
     data.reset();
+    ctx.im.reset();
     return ok(true);
   });
 
@@ -37,4 +40,6 @@ export const adminRoutes: RouteModule = (app, { data }) => {
       return ok(kind ? data.reports.filter((r) => r.kind === kind) : data.reports);
     },
   });
+
+  adminImRoutes(app, ctx);
 };

@@ -1,0 +1,108 @@
+/**
+ * Our IM client on a page, with a few helpers the end-to-end tests call through
+ * `page.evaluate` (the helpers run here, built for the browser, because the
+ * test file itself is compiled for Node).
+ */
+import {
+  ZIM,
+  type ZIMEngine,
+  type ZIMEventMap,
+  type ZIMEventName,
+  type ZIMMessage,
+} from '../../src/platform/im/index.web';
+
+const seen: [ZIMEventName, unknown][] = [];
+let zim: ZIMEngine;
+
+const watched: ZIMEventName[] = [
+  'connectionStateChanged',
+  'receivePeerMessage',
+  'conversationChanged',
+  'conversationTotalUnreadMessageCountUpdated',
+];
+
+export const imPage = {
+  async login(userID: string, userName: string, token: string): Promise<void> {
+    zim = ZIM.create({ appID: 1, appSign: 'local' })!;
+    for (const name of watched) zim.on(name, (_zim, data) => seen.push([name, data]));
+    await zim.login({ userID, userName }, token);
+  },
+
+  seen<E extends ZIMEventName>(name: E): ZIMEventMap[E][] {
+    return seen.filter(([n]) => n === name).map(([, data]) => data as ZIMEventMap[E]);
+  },
+
+  sendText(to: string, text: string, hasReceipt = false) {
+    return zim.sendMessage({ type: 1, message: text }, to, 0, { priority: 3, hasReceipt });
+  },
+
+  /** Pages of `count` through a peer history, newest first, until an empty page. */
+  async pages(conversationID: string, count: number): Promise<ZIMMessage[][]> {
+    const pages: ZIMMessage[][] = [];
+    let nextMessage: ZIMMessage | null = null;
+    for (;;) {
+      const { messageList } = await zim.queryHistoryMessage(conversationID, 0, {
+        count,
+        reverse: true,
+        nextMessage,
+      });
+      pages.push(messageList);
+      if (messageList.length === 0) return pages;
+      nextMessage = messageList[0];
+    }
+  },
+
+  async readAll(conversationID: string): Promise<void> {
+    const { messageList } = await zim.queryHistoryMessage(conversationID, 0, { count: 50 });
+    await zim.sendMessageReceiptsRead(messageList, conversationID, 0);
+    await zim.clearConversationUnreadMessageCount(conversationID, 0);
+  },
+
+  /** The system command received last: its name and its body read as UTF-8 JSON. */
+  lastCommand() {
+    const m = imPage
+      .seen('receivePeerMessage')
+      .flatMap((d) => d.messageList)
+      .filter((message) => message.type === 2)
+      .at(-1)!;
+    const map = m.message as Record<number, number>;
+    const bytes = Object.keys(map).map((i) => map[Number(i)]);
+    return {
+      name: m.extendedData,
+      sender: m.senderUserID,
+      conversationID: m.conversationID,
+      firstByte: map[0],
+      payload: JSON.parse(new TextDecoder().decode(Uint8Array.from(bytes))) as unknown,
+    };
+  },
+
+  /** Sends a small picture made on the page, noting the send's callbacks. */
+  async sendPicture(to: string, bytes: number[]) {
+    const fileLocalPath = URL.createObjectURL(
+      new Blob([Uint8Array.from(bytes)], { type: 'image/png' }),
+    );
+    const steps: string[] = [];
+    const { message } = await zim.sendMessage(
+      { type: 11, fileLocalPath, fileName: 'dot.png' },
+      to,
+      0,
+      { priority: 3 },
+      {
+        onMessageAttached: (m) => steps.push(`attached ${m.messageID}`),
+        onMediaUploadingProgress: (_m, current, total) =>
+          steps.push(`progress ${current}/${total}`),
+      },
+    );
+    return { steps, messageID: message.messageID, url: message.fileDownloadUrl };
+  },
+
+  async fetchBytes(url: string) {
+    const response = await fetch(url);
+    return {
+      type: response.headers.get('content-type'),
+      bytes: Array.from(new Uint8Array(await response.arrayBuffer())),
+    };
+  },
+};
+
+(globalThis as unknown as { imPage: typeof imPage }).imPage = imPage;

@@ -1,0 +1,285 @@
+import WebSocket from 'ws';
+import type { ServerFrame } from '../../../../src/platform/im/protocol';
+import {
+  ZIMConnectionEvent,
+  ZIMConnectionState,
+  ZIMErrorCode,
+  type ZIMEventMap,
+} from '../../../../src/platform/im/types';
+import {
+  WebSocketTransport,
+  type WebSocketConstructor,
+} from '../../../../src/platform/im/WebSocketTransport';
+import { ZIMClient } from '../../../../src/platform/im/ZIMClient';
+import { startTestServer } from '../../testing/testServer';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+let server: Server;
+const ZOE = '100007';
+const LEO = '100008';
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(async () => {
+  await server.close();
+});
+afterEach(async () => {
+  await admin('reset');
+});
+
+async function admin<T = unknown>(route: string, body: unknown = {}): Promise<T> {
+  const res = await fetch(`${server.url}/__admin/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as { c: number; m: string; d: T };
+  if (json.c !== 0) throw new Error(json.m);
+  return json.d;
+}
+
+const relayUrl = () => `${server.url.replace(/^http/, 'ws')}/im`;
+const token = async (userID: string) =>
+  (await admin<{ token: string }>('im/token', { userID })).token;
+
+/** A bare socket speaking the wire protocol, for what our client would never send. */
+async function rawSocket() {
+  const ws = new WebSocket(relayUrl());
+  const frames: ServerFrame[] = [];
+  const waiters: (() => void)[] = [];
+  ws.on('message', (data) => {
+    frames.push(JSON.parse(data.toString()));
+    waiters.splice(0).forEach((wake) => wake());
+  });
+  await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
+  const next = async (match: (f: ServerFrame) => boolean): Promise<ServerFrame> => {
+    for (;;) {
+      const found = frames.find(match);
+      if (found) return found;
+      await new Promise<void>((wake) => waiters.push(wake));
+    }
+  };
+  let id = 0;
+  return {
+    ws,
+    frames,
+    next,
+    async request(method: string, payload: unknown) {
+      const rid = ++id;
+      ws.send(JSON.stringify({ t: 'req', id: rid, method, payload }));
+      return next((f) => f.t === 'res' && f.id === rid);
+    },
+  };
+}
+
+function client() {
+  return new ZIMClient({
+    transport: new WebSocketTransport(relayUrl(), WebSocket as unknown as WebSocketConstructor),
+    log: () => undefined,
+  });
+}
+
+function until<E extends keyof ZIMEventMap>(
+  zim: ZIMClient,
+  event: E,
+  test: (data: ZIMEventMap[E]) => boolean = () => true,
+): Promise<ZIMEventMap[E]> {
+  return new Promise((resolve) => {
+    const sub = zim.on(event, (_zim, data) => {
+      if (test(data)) {
+        sub?.remove();
+        resolve(data);
+      }
+    });
+  });
+}
+
+describe('the relay', () => {
+  it('answers bad frames with errors and keeps serving that socket and the others', async () => {
+    const leo = client();
+    await leo.login({ userID: LEO, userName: 'Leo' }, await token(LEO));
+    const sock = await rawSocket();
+
+    sock.ws.send('{not json');
+    expect(await sock.next((f) => f.t === 'res' && f.id === null)).toMatchObject({
+      error: { code: ZIMErrorCode.MalformedFrame },
+    });
+    sock.ws.send(Buffer.from([1, 2, 3]), { binary: true });
+    await sock.next((f) => f.t === 'res' && 'error' in f && sock.frames.length >= 2);
+    expect(await sock.request('nope', {})).toMatchObject({
+      error: { code: ZIMErrorCode.UnknownMethod },
+    });
+    expect(await sock.request('queryUsersInfo', { userIDs: [ZOE] })).toMatchObject({
+      error: { code: ZIMErrorCode.NetworkModuleUserIsNotLogged },
+    });
+    expect(
+      await sock.request('login', { userID: ZOE, userName: 'Zoe', token: 'forged', deviceID: 'x' }),
+    ).toMatchObject({ error: { code: ZIMErrorCode.TokenInvalid } });
+    expect(
+      await sock.request('login', {
+        userID: ZOE,
+        userName: 'Zoe',
+        token: await token(ZOE),
+        deviceID: 'x',
+      }),
+    ).toMatchObject({ result: { user: { baseInfo: { userID: ZOE, userName: 'Zoe' } } } });
+    expect(
+      await sock.request('sendMessage', {
+        conversationID: LEO,
+        conversationType: 7,
+        localMessageID: 'L1',
+        message: { type: 1, message: 'x' },
+      }),
+    ).toMatchObject({ error: { code: ZIMErrorCode.InvalidParameter } });
+
+    const received = until(leo, 'receivePeerMessage');
+    await sock.request('sendMessage', {
+      conversationID: LEO,
+      conversationType: 0,
+      localMessageID: 'L2',
+      message: { type: 1, message: 'still here' },
+    });
+    expect((await received).messageList[0]).toMatchObject({
+      message: 'still here',
+      senderUserID: ZOE,
+    });
+    sock.ws.close();
+    leo.destroy();
+  });
+
+  it('refuses sockets on other paths', async () => {
+    const ws = new WebSocket(`${server.url.replace(/^http/, 'ws')}/elsewhere`);
+    await expect(
+      new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject)),
+    ).rejects.toThrow();
+  });
+
+  it('brings a dropped client back without losing or repeating messages', async () => {
+    const zoe = client();
+    const leo = client();
+    const states: number[][] = [];
+    leo.on('connectionStateChanged', (_z, d) => states.push([d.state, d.event]));
+    const texts: string[] = [];
+    leo.on('receivePeerMessage', (_z, d) => texts.push(String(d.messageList[0].message)));
+    await zoe.login({ userID: ZOE, userName: 'Zoe' }, await token(ZOE));
+    await leo.login({ userID: LEO, userName: 'Leo' }, await token(LEO));
+
+    const back = until(
+      leo,
+      'connectionStateChanged',
+      (d) => d.state === ZIMConnectionState.Connected,
+    );
+    await admin('im/drop', { userID: LEO });
+    await zoe.sendMessage({ type: 1, message: 'during the drop' }, LEO, 0);
+    await back;
+    const last = until(leo, 'receivePeerMessage', (d) => d.messageList[0].message === 'after');
+    await zoe.sendMessage({ type: 1, message: 'after' }, LEO, 0);
+    await last;
+
+    expect(states.slice(2)).toEqual([
+      [ZIMConnectionState.Reconnecting, ZIMConnectionEvent.LoginInterrupted],
+      [ZIMConnectionState.Connected, ZIMConnectionEvent.Success],
+    ]);
+    expect(texts).toEqual(['during the drop', 'after']);
+    const { messageList } = await leo.queryHistoryMessage(ZOE, 0, { count: 10, reverse: true });
+    expect(messageList.map((m) => m.message)).toEqual(['during the drop', 'after']);
+    zoe.destroy();
+    leo.destroy();
+  });
+
+  it('tells a kicked client so, and closes it', async () => {
+    const leo = client();
+    await leo.login({ userID: LEO, userName: 'Leo' }, await token(LEO));
+    const kicked = until(leo, 'connectionStateChanged', (d) => d.state === 0);
+    await admin('im/kick', { userID: LEO });
+    expect(await kicked).toEqual({ state: 0, event: ZIMConnectionEvent.KickedOut });
+    leo.destroy();
+  });
+});
+
+describe('media over HTTP', () => {
+  async function upload(contentType: string) {
+    const sock = await rawSocket();
+    await sock.request('login', {
+      userID: ZOE,
+      userName: 'Zoe',
+      token: await token(ZOE),
+      deviceID: 'd',
+    });
+    const answer = await sock.request('prepareUpload', { contentType });
+    sock.ws.close();
+    if (!('result' in answer)) throw new Error(JSON.stringify(answer));
+    return answer.result as { uploadUrl: string; fileDownloadUrl: string };
+  }
+
+  it('takes an upload once and serves it to other origins with its type', async () => {
+    const target = await upload('image/png');
+    const bytes = Buffer.from([137, 80, 78, 71, 1, 2, 3]);
+    const put = () =>
+      fetch(target.uploadUrl, {
+        method: 'PUT',
+        headers: { 'content-type': 'image/png', origin: 'http://app.example' },
+        body: bytes,
+      });
+    const first = await put();
+    expect(first.status).toBe(200);
+    expect(first.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect((await put()).status).toBe(403);
+
+    const got = await fetch(target.fileDownloadUrl, { headers: { origin: 'http://app.example' } });
+    expect(got.status).toBe(200);
+    expect(got.headers.get('content-type')).toBe('image/png');
+    expect(got.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(got.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['a path outside the store', '/im/media/..%2F..%2Fpackage.json'],
+    ['a name it never made', '/im/media/abc.png'],
+  ])('answers 404 for %s', async (_name, path) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(404);
+  });
+
+  it('refuses types other than pictures, videos and audio', async () => {
+    await expect(upload('text/html')).rejects.toThrow(/Only pictures/);
+  });
+});
+
+describe('admin controls', () => {
+  it('issue no token for the system account', async () => {
+    await expect(admin('im/token', { userID: '1' })).rejects.toThrow();
+  });
+
+  it('create the hosted group, let its members post with receipts, and reset it', async () => {
+    const zoe = client();
+    await zoe.login({ userID: ZOE, userName: 'Zoe' }, await token(ZOE));
+    const { groupID } = await admin<{ groupID: string }>('im/group', {
+      agentID: '900001',
+      memberID: ZOE,
+      modelID: '100001',
+    });
+    expect(groupID).toBe(`900001_${ZOE}_100001`);
+    const received = until(zoe, 'receiveGroupMessage');
+    await admin('im/group/post', { groupID, as: 'model', message: 'welcome', hasReceipt: true });
+    const { messageList, fromConversationID } = await received;
+    expect(fromConversationID).toBe(groupID);
+    expect(messageList[0]).toMatchObject({
+      senderUserID: '100001',
+      receiptStatus: 1,
+      isServerMessage: true,
+    });
+    const { conversation } = await zoe.queryConversation(groupID, 2);
+    expect(conversation.conversationName).toBe('Ava::Zoe');
+
+    const ended = until(
+      zoe,
+      'connectionStateChanged',
+      (d) => d.state !== ZIMConnectionState.Connected,
+    );
+    await admin('reset');
+    await ended;
+    zoe.destroy();
+  });
+});

@@ -1,0 +1,500 @@
+import { VirtualClock } from '../../../../server/src/im/clock';
+import { deriveRelayUrl } from '../relayUrl';
+import { createImTestbed, disposeImTestbeds } from '../testing/inProcess';
+import {
+  ZIM,
+  ZIMConnectionEvent,
+  ZIMConnectionState,
+  ZIMConversationType,
+  ZIMErrorCode,
+  ZIMMessageType,
+  type ZIMEngine,
+  type ZIMEventName,
+} from '..';
+import { ZIMClient } from '../ZIMClient';
+
+const A = '100';
+const B = '200';
+const users = [A, B, '800', '900'].map((userID) => ({ userID, userName: `name ${userID}` }));
+const PEER = ZIMConversationType.Peer;
+const text = (message: string) => ({ type: ZIMMessageType.Text, message });
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function record(zim: ZIMEngine, names: ZIMEventName[]): [ZIMEventName, any][] {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const seen: [ZIMEventName, any][] = [];
+  for (const name of names) zim.on(name, (_zim, data) => seen.push([name, data]));
+  return seen;
+}
+
+const states = (seen: [ZIMEventName, { state: number; event: number }][]) =>
+  seen.filter(([name]) => name === 'connectionStateChanged').map(([, d]) => [d.state, d.event]);
+
+describe('listeners', () => {
+  it('calls every listener in order, isolates one that throws, and removes one at a time', () => {
+    const lines: unknown[] = [];
+    const zim = createImTestbed().client({ log: (line, data) => lines.push([line, data]) });
+    const calls: string[] = [];
+    const first = zim.on('tokenWillExpire', () => calls.push('first'));
+    zim.on('tokenWillExpire', () => {
+      throw new Error('broken listener');
+    });
+    zim.on('tokenWillExpire', (engine, data) =>
+      calls.push(`third ${data.second} ${engine === zim}`),
+    );
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    zim.emit('tokenWillExpire', { second: 30 });
+    first!.remove();
+    zim.emit('tokenWillExpire', { second: 10 });
+    spy.mockRestore();
+    expect(calls).toEqual(['first', 'third 30 true', 'third 10 true']);
+    expect(lines[0]).toEqual(['JSAPI.emit.tokenWillExpire', { second: 30 }]);
+    zim.off('tokenWillExpire');
+    zim.emit('tokenWillExpire', { second: 5 });
+    expect(calls).toHaveLength(3);
+  });
+
+  it('refuses a listener that is not a function, and gives none once destroyed', () => {
+    const zim = createImTestbed().client();
+    expect(() => zim.on('error', 'nope' as never)).toThrow('listener must be a function.');
+    zim.destroy();
+    expect(zim.on('error', () => undefined)).toBeUndefined();
+  });
+
+  it('leaves message contents out of the log line', () => {
+    const lines: [string, unknown][] = [];
+    const zim = createImTestbed().client({ log: (line, data) => lines.push([line, data]) });
+    zim.on('receivePeerMessage', () => undefined);
+    zim.emit('receivePeerMessage', {
+      fromConversationID: A,
+      messageList: [{ type: 1, message: 'secret words', searchedContent: 'secret' } as never],
+    });
+    expect(JSON.stringify(lines)).not.toContain('secret');
+    expect(JSON.stringify(lines)).toContain('"type":1');
+  });
+});
+
+describe('the engine', () => {
+  it('exists once per process until destroyed', async () => {
+    const bed = createImTestbed({ users });
+    bed.useForEngine();
+    const zim = ZIM.create({ appID: 1, appSign: 'sign' });
+    expect(zim).not.toBeNull();
+    expect(ZIM.create({ appID: 1, appSign: 'sign' })).toBeNull();
+    expect(ZIM.getInstance()).toBe(zim);
+    await zim!.login({ userID: A, userName: 'a' }, bed.tokens.issue(A));
+    expect(bed.hub.isOnline(A)).toBe(true);
+    zim!.destroy();
+    expect(ZIM.getInstance()).toBeNull();
+    await expect(ZIM.getVersion()).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('login and logout', () => {
+  it.each([
+    [
+      'user and token',
+      (zim: ZIMEngine, token: string) => zim.login({ userID: A, userName: 'a' }, token),
+    ],
+    ['id and config', (zim: ZIMEngine, token: string) => zim.login(A, { userName: 'a', token })],
+  ])('logs in with %s: Connecting, then Connected', async (_name, login) => {
+    const bed = createImTestbed({ users });
+    const zim = bed.client();
+    const seen = record(zim, ['connectionStateChanged']);
+    await login(zim, bed.tokens.issue(A));
+    expect(states(seen)).toEqual([
+      [ZIMConnectionState.Connecting, ZIMConnectionEvent.Success],
+      [ZIMConnectionState.Connected, ZIMConnectionEvent.Success],
+    ]);
+    await zim.logout();
+    expect(states(seen).at(-1)).toEqual([
+      ZIMConnectionState.Disconnected,
+      ZIMConnectionEvent.Success,
+    ]);
+    expect(bed.hub.isOnline(A)).toBe(false);
+    await expect(zim.queryUsersInfo([A])).rejects.toMatchObject({
+      code: ZIMErrorCode.NetworkModuleUserIsNotLogged,
+    });
+  });
+
+  it.each([
+    [
+      'a forged token',
+      () => 'forged',
+      ZIMErrorCode.TokenInvalid,
+      ZIMConnectionEvent.LoginInterrupted,
+    ],
+    [
+      'an expired token',
+      (clock: VirtualClock, issue: (ttl: number) => string) => {
+        const token = issue(1);
+        clock.advance(1);
+        return token;
+      },
+      ZIMErrorCode.TokenExpired,
+      ZIMConnectionEvent.TokenExpired,
+    ],
+  ] as const)('rejects %s and reports Disconnected', async (_name, token, code, event) => {
+    const clock = new VirtualClock();
+    const bed = createImTestbed({ users, clock });
+    const zim = bed.client();
+    const seen = record(zim, ['connectionStateChanged']);
+    await expect(
+      zim.login(
+        { userID: A, userName: 'a' },
+        token(clock, (ttl) => bed.tokens.issue(A, ttl)),
+      ),
+    ).rejects.toMatchObject({ code });
+    expect(states(seen).at(-1)).toEqual([ZIMConnectionState.Disconnected, event]);
+  });
+
+  it('gives up after its time when the service cannot be reached', async () => {
+    const bed = createImTestbed({ users });
+    bed.transport.offline = true;
+    const zim = bed.client({ connectTimeoutMs: 30, retryDelaysMs: [5] });
+    const seen = record(zim, ['connectionStateChanged']);
+    await expect(
+      zim.login({ userID: A, userName: 'a' }, bed.tokens.issue(A)),
+    ).rejects.toMatchObject({
+      code: ZIMErrorCode.NetworkError,
+    });
+    expect(states(seen)).toEqual([
+      [ZIMConnectionState.Connecting, ZIMConnectionEvent.Success],
+      [ZIMConnectionState.Disconnected, ZIMConnectionEvent.LoginTimeout],
+    ]);
+  });
+});
+
+describe('two members chatting', () => {
+  async function pair() {
+    const bed = createImTestbed({ users });
+    const a = await bed.login(A);
+    const b = bed.client();
+    const seen = record(b, [
+      'receivePeerMessage',
+      'conversationChanged',
+      'conversationTotalUnreadMessageCountUpdated',
+      'connectionStateChanged',
+    ]);
+    await b.login({ userID: B, userName: 'b' }, bed.tokens.issue(B));
+    return { bed, a, b, seen };
+  }
+
+  it('delivers messages with unread counts and conversation changes', async () => {
+    const { bed, a, seen } = await pair();
+    const { message: sent } = await a.sendMessage(text('hello'), B, PEER, { priority: 3 });
+    expect(sent).toMatchObject({ sentStatus: 1, senderUserID: A, conversationID: B, orderKey: 1 });
+    expect(sent.messageID).not.toBe('0');
+    await a.sendMessage(text('again'), B, PEER);
+    await bed.settle();
+
+    const received = seen.filter(([n]) => n === 'receivePeerMessage').map(([, d]) => d);
+    expect(received.map((d) => [d.fromConversationID, d.messageList[0].message])).toEqual([
+      [A, 'hello'],
+      [A, 'again'],
+    ]);
+    expect(received[0].messageList[0]).toMatchObject({
+      messageID: sent.messageID,
+      conversationID: A,
+    });
+    const changes = seen.filter(([n]) => n === 'conversationChanged').map(([, d]) => d.infoList[0]);
+    expect(changes.map((c) => [c.event, c.conversation.unreadMessageCount])).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    expect(
+      seen
+        .filter(([n]) => n === 'conversationTotalUnreadMessageCountUpdated')
+        .map(([, d]) => d.totalUnreadMessageCount),
+    ).toEqual([0, 1, 2]);
+  });
+
+  it('pages history and sends read receipts', async () => {
+    const { bed, a, b } = await pair();
+    for (const m of ['m1', 'm2', 'm3']) {
+      await a.sendMessage(text(m), B, PEER, { hasReceipt: true });
+    }
+    const page1 = await b.queryHistoryMessage(A, PEER, { count: 2, reverse: true });
+    expect(page1.messageList.map((m) => m.message)).toEqual(['m2', 'm3']);
+    const page2 = await b.queryHistoryMessage(A, PEER, {
+      count: 2,
+      reverse: true,
+      nextMessage: page1.messageList[0],
+    });
+    expect(page2.messageList.map((m) => m.message)).toEqual(['m1']);
+    expect(page2.messageList[0].receiptStatus).toBe(1);
+
+    const read = await b.sendMessageReceiptsRead(page1.messageList, A, PEER);
+    expect(read).toEqual({ conversationID: A, conversationType: PEER, errorMessageIDs: [] });
+    const mine = await a.queryHistoryMessage(B, PEER, { count: 10, reverse: true });
+    expect(mine.messageList.map((m) => m.receiptStatus)).toEqual([1, 2, 2]);
+    await bed.settle();
+  });
+
+  it('gets a command of the system account as a byte map named in its extended data', async () => {
+    const { bed, seen } = await pair();
+    bed.hub.sendAs('1', B, PEER, {
+      type: ZIMMessageType.Command,
+      message: Array.from(new TextEncoder().encode('{"n":"é"}')),
+      extendedData: 'red_alert',
+    });
+    await bed.settle();
+    const [, data] = seen.find(([n]) => n === 'receivePeerMessage')!;
+    const [command] = data.messageList;
+    expect(command).toMatchObject({ type: 2, extendedData: 'red_alert', senderUserID: '1' });
+    expect(data.fromConversationID).toBe('1');
+    const bytes = Object.keys(command.message).map((i) => command.message[i]);
+    expect(command.message[0]).toBe(123);
+    expect(JSON.parse(new TextDecoder().decode(Uint8Array.from(bytes)))).toEqual({ n: 'é' });
+  });
+
+  it('gets command bytes as bytes when told to', async () => {
+    const bed = createImTestbed({ users });
+    const b = await bed.login(B, 'b', { deliverCommandAsByteMap: false });
+    const seen = record(b, ['receivePeerMessage']);
+    bed.hub.sendAs('1', B, PEER, { type: 2, message: [1, 2, 3], extendedData: 'x' });
+    await bed.settle();
+    expect(seen[0][1].messageList[0].message).toEqual(new Uint8Array([1, 2, 3]));
+  });
+
+  it('keeps a local note on this device only, and deletes it there', async () => {
+    const { a, b } = await pair();
+    await a.sendMessage(text('hi'), B, PEER);
+    const { message: note } = await b.insertMessageToLocalDB(
+      { ...text('greetings note'), extendedData: 'greetings' },
+      A,
+      PEER,
+      A,
+    );
+    expect(note).toMatchObject({ senderUserID: A, orderKey: 2, isUserInserted: true });
+    expect(note.messageID).not.toBe('0');
+    const page = await b.queryHistoryMessage(A, PEER, { count: 10, reverse: true });
+    expect(page.messageList.map((m) => m.message)).toEqual(['hi', 'greetings note']);
+    const theirs = await a.queryHistoryMessage(B, PEER, { count: 10, reverse: true });
+    expect(theirs.messageList.map((m) => m.message)).toEqual(['hi']);
+    await b.deleteMessages([note], A, PEER);
+    const after = await b.queryHistoryMessage(A, PEER, { count: 10, reverse: true });
+    expect(after.messageList.map((m) => m.message)).toEqual(['hi']);
+  });
+});
+
+describe('connection trouble', () => {
+  it('reconnects after a drop without losing or repeating a message', async () => {
+    const bed = createImTestbed({ users });
+    const a = await bed.login(A);
+    const b = bed.client();
+    const seen = record(b, ['connectionStateChanged', 'receivePeerMessage']);
+    await b.login({ userID: B, userName: 'b' }, bed.tokens.issue(B));
+    await a.sendMessage(text('before'), B, PEER);
+
+    bed.hub.dropConnection(B);
+    await a.sendMessage(text('while away'), B, PEER);
+    // Asked while the link is down: it waits and goes once the session is back.
+    const fromB = b.sendMessage(text('from b'), A, PEER);
+    await bed.settle();
+    await fromB;
+    await a.sendMessage(text('after'), B, PEER);
+    await bed.settle();
+
+    expect(states(seen)).toEqual([
+      [ZIMConnectionState.Connecting, 0],
+      [ZIMConnectionState.Connected, 0],
+      [ZIMConnectionState.Reconnecting, ZIMConnectionEvent.LoginInterrupted],
+      [ZIMConnectionState.Connected, ZIMConnectionEvent.Success],
+    ]);
+    const received = seen
+      .filter(([n]) => n === 'receivePeerMessage')
+      .map(([, d]) => d.messageList[0].message);
+    expect(received).toEqual(['before', 'while away', 'after']);
+    const history = await a.queryHistoryMessage(B, PEER, { count: 10, reverse: true });
+    expect(history.messageList.map((m) => m.message)).toEqual([
+      'before',
+      'while away',
+      'from b',
+      'after',
+    ]);
+  });
+
+  it('re-sends a request cut off by a drop, and the service runs it once', async () => {
+    const bed = createImTestbed({ users });
+    const a = await bed.login(A);
+    const b = await bed.login(B);
+    const seen = record(b, ['receivePeerMessage']);
+    bed.transport.latencyMs = 5;
+    const sending = a.sendMessage(text('once'), B, PEER);
+    // The request reaches the service, but the link goes before the answer comes back.
+    await new Promise((resolve) => setTimeout(resolve, 7));
+    bed.hub.dropConnection(A);
+    await expect(sending).resolves.toMatchObject({ message: { message: 'once' } });
+    await bed.settle();
+    expect(seen).toHaveLength(1);
+    const history = await b.queryHistoryMessage(A, PEER, { count: 10, reverse: true });
+    expect(history.messageList).toHaveLength(1);
+  });
+
+  it('reports a second login of the same member elsewhere as KickedOut', async () => {
+    const bed = createImTestbed({ users });
+    const phone = bed.client();
+    const seen = record(phone, ['connectionStateChanged']);
+    await phone.login({ userID: A, userName: 'a' }, bed.tokens.issue(A));
+    await bed.login(A);
+    await bed.settle();
+    expect(states(seen).at(-1)).toEqual([
+      ZIMConnectionState.Disconnected,
+      ZIMConnectionEvent.KickedOut,
+    ]);
+    await expect(phone.queryUsersInfo([A])).rejects.toMatchObject({
+      code: ZIMErrorCode.NetworkModuleUserIsNotLogged,
+    });
+  });
+
+  it('warns before the token expires, renews it, and reports an expiry', async () => {
+    const clock = new VirtualClock();
+    const bed = createImTestbed({ users, clock });
+    const zim = bed.client();
+    const seen = record(zim, ['tokenWillExpire', 'connectionStateChanged']);
+    await zim.login({ userID: A, userName: 'a' }, bed.tokens.issue(A, 40_000));
+    clock.advance(10_000);
+    await bed.settle();
+    expect(seen.filter(([n]) => n === 'tokenWillExpire')).toEqual([
+      ['tokenWillExpire', { second: 30 }],
+    ]);
+    await expect(zim.renewToken(bed.tokens.issue(A, 60_000))).resolves.toEqual({
+      token: expect.any(String),
+    });
+    clock.advance(59_999);
+    await bed.settle();
+    expect(states(seen).at(-1)).toEqual([ZIMConnectionState.Connected, 0]);
+    clock.advance(1);
+    await bed.settle();
+    expect(states(seen).at(-1)).toEqual([
+      ZIMConnectionState.Disconnected,
+      ZIMConnectionEvent.TokenExpired,
+    ]);
+  });
+});
+
+describe('media messages', () => {
+  it('attaches the message before the upload, reports progress, then resolves it as sent', async () => {
+    const bed = createImTestbed({ users });
+    const a = await bed.login(A);
+    const b = await bed.login(B);
+    const seen = record(b, ['receivePeerMessage']);
+    const steps: string[] = [];
+    const { message } = await a.sendMessage(
+      {
+        type: ZIMMessageType.Image,
+        fileLocalPath: 'file:///photos/cat.png',
+        extendedData: '{"locked":true}',
+      },
+      B,
+      PEER,
+      { priority: 3 },
+      {
+        onMessageAttached: (m) =>
+          steps.push(`attached ${m.messageID} ${m.sentStatus} ${m.localMessageID}`),
+        onMediaUploadingProgress: (m, current, total) =>
+          steps.push(`progress ${current}/${total} ${m.localMessageID}`),
+      },
+    );
+    const local = message.localMessageID;
+    expect(steps).toEqual([
+      `attached 0 0 ${local}`,
+      `progress 1024/2048 ${local}`,
+      `progress 2048/2048 ${local}`,
+    ]);
+    expect(message).toMatchObject({
+      sentStatus: 1,
+      fileLocalPath: 'file:///photos/cat.png',
+      extendedData: '{"locked":true}',
+    });
+    expect(message.messageID).not.toBe('0');
+    await bed.settle();
+    expect(seen[0][1].messageList[0]).toMatchObject({
+      type: ZIMMessageType.Image,
+      fileDownloadUrl: message.fileDownloadUrl,
+      thumbnailDownloadUrl: message.fileDownloadUrl,
+    });
+  });
+
+  it('leaves the attached copy failed when the upload cannot start', async () => {
+    const bed = createImTestbed({ users });
+    const a = await bed.login(A);
+    await bed.login(B);
+    bed.hub.failNext('upload', ZIMErrorCode.UploadFailed, 'disk full');
+    let attached: { sentStatus: number } | undefined;
+    await expect(
+      a.sendMediaMessage(
+        { type: ZIMMessageType.Audio, fileLocalPath: 'file:///a.m4a', audioDuration: 3 },
+        B,
+        PEER,
+        {},
+        {
+          onMessageAttached: (m) => (attached = m),
+        },
+      ),
+    ).rejects.toEqual({ code: ZIMErrorCode.UploadFailed, message: 'disk full' });
+    expect(attached?.sentStatus).toBe(2);
+  });
+});
+
+describe('call invitations', () => {
+  it('lets a probe be answered, the answer arriving after the invite resolved', async () => {
+    const clock = new VirtualClock();
+    const bed = createImTestbed({ users, clock });
+    const a = await bed.login(A);
+    const b = await bed.login(B);
+    b.on('callInvitationReceived', (zim, { callID }) => {
+      void zim.callAccept(callID, { extendedData: '{"type":0,"connectionState":2}' });
+    });
+    const { callID, errorUserList } = await a.callInvite([B], {
+      timeout: 3,
+      extendedData: '{"type":0}',
+    });
+    expect(errorUserList).toEqual([]);
+    const answers: unknown[] = [];
+    a.on('callInvitationAccepted', (_zim, data) => answers.push(data));
+    a.on('callInviteesAnsweredTimeout', (_zim, data) => answers.push(data));
+    await bed.settle();
+    clock.advance(3000);
+    await bed.settle();
+    expect(answers).toEqual([
+      { callID, invitee: B, extendedData: '{"type":0,"connectionState":2}' },
+    ]);
+  });
+
+  it('reports an unanswered invitation to both sides after its timeout', async () => {
+    const clock = new VirtualClock();
+    const bed = createImTestbed({ users, clock });
+    const a = await bed.login(A);
+    const b = await bed.login(B);
+    const inviter = record(a, ['callInviteesAnsweredTimeout']);
+    const invitee = record(b, ['callInvitationReceived', 'callInvitationTimeout']);
+    const { callID } = await a.callInvite([B], { timeout: 3 });
+    await bed.settle();
+    clock.advance(3000);
+    await bed.settle();
+    expect(inviter).toEqual([['callInviteesAnsweredTimeout', { callID, invitees: [B] }]]);
+    expect(invitee.map(([n]) => n)).toEqual(['callInvitationReceived', 'callInvitationTimeout']);
+  });
+});
+
+describe('the relay address', () => {
+  it.each([
+    ['wss://im.example.com/socket', 'https://api.example.com', 'wss://im.example.com/socket'],
+    ['', 'http://localhost:4000', 'ws://localhost:4000/im'],
+    [undefined, 'https://api.example.com/', 'wss://api.example.com/im'],
+    ['  ', 'HTTPS://api.example.com', 'wss://api.example.com/im'],
+  ])('from %p and %p is %p', (imUrl, serverUrl, expected) => {
+    expect(deriveRelayUrl(imUrl, serverUrl)).toBe(expected);
+  });
+
+  it('needs one of the two settings', () => {
+    expect(() => deriveRelayUrl('', '')).toThrow(/EXPO_PUBLIC_IM_URL/);
+  });
+});
+
+afterEach(() => {
+  ZIMClient.getInstance()?.destroy();
+  disposeImTestbeds();
+});

@@ -1,0 +1,171 @@
+/**
+ * The wire protocol between our IM client and the relay (or the in-process hub
+ * in tests). Frames are JSON texts:
+ *   client → relay  {t:'req', id, method, payload}
+ *   relay → client  {t:'res', id, result} | {t:'res', id, error:{code,message}}
+ *                   {t:'evt', event, data}          pushed events
+ *                   {t:'end', reason}               the session ended (kicked, token expired)
+ * A request id is unique per client; the relay answers a repeated id (a request
+ * re-sent after a reconnect) with the answer it gave the first time.
+ */
+import type {
+  ZIMConnectionEvent,
+  ZIMConversation,
+  ZIMConversationType,
+  ZIMError,
+  ZIMErrorUserInfo,
+  ZIMEventMap,
+  ZIMMessage,
+  ZIMMessageInput,
+  ZIMUserFullInfo,
+  ZIMUserStatus,
+} from './types';
+
+/** A message as it travels: a Command's body is a list of byte values. */
+export interface WireMessage extends Omit<ZIMMessage, 'message' | 'fileLocalPath'> {
+  message: string | number[];
+}
+
+export interface WireConversation extends Omit<ZIMConversation, 'lastMessage'> {
+  lastMessage?: WireMessage;
+}
+
+export interface WireMessageInput extends Omit<
+  ZIMMessageInput,
+  'message' | 'fileLocalPath' | 'localExtendedData'
+> {
+  message?: string | number[];
+}
+
+interface ConversationRef {
+  conversationID: string;
+  conversationType: ZIMConversationType;
+}
+
+type Empty = Record<string, never>;
+
+/** Each method's payload and result. */
+export interface ImMethods {
+  login: [
+    { userID: string; userName: string; userAvatarUrl?: string; token: string; deviceID: string },
+    { user: ZIMUserFullInfo; tokenExpiresAt: number },
+  ];
+  logout: [Empty, Empty];
+  renewToken: [{ token: string }, { token: string; tokenExpiresAt: number }];
+  updateUserName: [{ userName: string }, { userName: string }];
+  updateUserAvatarUrl: [{ userAvatarUrl: string }, { userAvatarUrl: string }];
+  updateUserExtendedData: [{ extendedData: string }, { extendedData: string }];
+  queryUsersInfo: [
+    { userIDs: string[] },
+    { userList: ZIMUserFullInfo[]; errorUserList: ZIMErrorUserInfo[] },
+  ];
+  queryUsersStatus: [
+    { userIDs: string[] },
+    { userStatusList: ZIMUserStatus[]; errorUserList: ZIMErrorUserInfo[] },
+  ];
+  sendMessage: [
+    ConversationRef & {
+      message: WireMessageInput;
+      localMessageID: string;
+      hasReceipt?: boolean;
+      repliedToMessageID?: string;
+    },
+    { message: WireMessage },
+  ];
+  insertMessageToLocalDB: [
+    ConversationRef & { message: WireMessageInput; localMessageID: string; senderUserID: string },
+    { message: WireMessage },
+  ];
+  queryHistoryMessage: [
+    ConversationRef & { nextOrderKey?: number | null; count: number; reverse: boolean },
+    { messageList: WireMessage[] },
+  ];
+  sendMessageReceiptsRead: [
+    ConversationRef & { messageIDs: string[] },
+    { errorMessageIDs: string[] },
+  ];
+  deleteMessages: [
+    ConversationRef & { messageIDs: string[]; isAlsoDeleteServerMessage: boolean },
+    Empty,
+  ];
+  deleteAllMessage: [ConversationRef & { isAlsoDeleteServerMessage: boolean }, Empty];
+  queryConversationList: [
+    {
+      /** The last conversation of the previous page, with the sort key it had then. */
+      next?: { conversationID: string; orderKey?: number } | null;
+      count: number;
+      conversationTypes?: ZIMConversationType[];
+      isOnlyUnreadConversation?: boolean;
+    },
+    { conversationList: WireConversation[] },
+  ];
+  queryConversation: [ConversationRef, { conversation: WireConversation }];
+  deleteConversation: [ConversationRef, Empty];
+  updateConversationPinnedState: [ConversationRef & { isPinned: boolean }, Empty];
+  clearConversationUnreadMessageCount: [ConversationRef, Empty];
+  clearConversationTotalUnreadMessageCount: [Empty, Empty];
+  updateGroupName: [{ groupID: string; groupName: string }, { groupID: string; groupName: string }];
+  updateGroupAvatarUrl: [
+    { groupID: string; groupAvatarUrl: string },
+    { groupID: string; groupAvatarUrl: string },
+  ];
+  callInvite: [
+    { invitees: string[]; timeout: number; extendedData: string; mode?: number },
+    { callID: string; timeout: number; errorUserList: ZIMErrorUserInfo[] },
+  ];
+  callAccept: [{ callID: string; extendedData: string }, { callID: string }];
+  callReject: [{ callID: string; extendedData: string }, { callID: string }];
+  callCancel: [
+    { callID: string; invitees: string[]; extendedData: string },
+    { callID: string; errorInvitees: string[] },
+  ];
+  /** Where to put a media file before sending it, and the address it will have. */
+  prepareUpload: [{ contentType: string }, { uploadUrl: string; fileDownloadUrl: string }];
+}
+
+export type ImMethod = keyof ImMethods;
+export type ImPayload<M extends ImMethod> = ImMethods[M][0];
+export type ImResult<M extends ImMethod> = ImMethods[M][1];
+
+type WireEvent<T> = T extends { messageList: ZIMMessage[] }
+  ? Omit<T, 'messageList'> & { messageList: WireMessage[] }
+  : T extends { message: ZIMMessage }
+    ? Omit<T, 'message'> & { message: WireMessage }
+    : T extends { infoList: { event: infer E; conversation: ZIMConversation }[] }
+      ? { infoList: { event: E; conversation: WireConversation }[] }
+      : T;
+
+/** Events the relay pushes; the client raises the rest (connection, error) itself. */
+export type ImPushEventName = Exclude<
+  keyof ZIMEventMap,
+  'connectionStateChanged' | 'error' | 'roomStateChanged'
+>;
+export type ImPushEvents = { [E in ImPushEventName]: WireEvent<ZIMEventMap[E]> };
+
+export interface RequestFrame<M extends ImMethod = ImMethod> {
+  t: 'req';
+  id: number;
+  method: M;
+  payload: ImPayload<M>;
+}
+
+export type AnswerFrame =
+  | { t: 'res'; id: number | null; result: unknown }
+  | { t: 'res'; id: number | null; error: ZIMError };
+
+export interface EventFrame<E extends ImPushEventName = ImPushEventName> {
+  t: 'evt';
+  event: E;
+  data: ImPushEvents[E];
+}
+
+/** The relay ended the session; the connection closes after it. */
+export interface EndFrame {
+  t: 'end';
+  reason: ZIMConnectionEvent;
+}
+
+export type ServerFrame = AnswerFrame | EventFrame | EndFrame;
+
+/** Path of the relay's WebSocket endpoint on the back end's server. */
+export const IM_RELAY_PATH = '/im';
