@@ -13,6 +13,7 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       transformIgnorePatterns: transformIgnoreApp,
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/platform/testing/resetBetweenTests.ts'],
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.[jt]s?(x)'],
     },
     {

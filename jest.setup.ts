@@ -149,3 +149,13 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => {}),
   };
 });
+
+// Our platform layers: each folder's `testing` stand-in takes the place of its
+// binding; tests change the answers through the stand-in's exported controls.
+jest.mock('./src/platform/firebase', () => require('./src/platform/firebase/testing'));
+jest.mock('./src/platform/thinkingdata', () => require('./src/platform/thinkingdata/testing'));
+jest.mock('./src/platform/appsflyer', () => require('./src/platform/appsflyer/testing'));
+jest.mock('./src/platform/google-signin', () => require('./src/platform/google-signin/testing'));
+jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/testing'));
+jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
+jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
