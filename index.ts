@@ -1,4 +1,6 @@
 import { registerRoot } from './src/core/registerRoot';
 import { PlaceholderScreen } from './src/core/PlaceholderScreen';
+import { KitScreen } from './src/components/base/Kit/KitScreen';
+import { shouldShowKit } from './src/components/base/Kit/kitEntry';
 
-registerRoot(PlaceholderScreen);
+registerRoot(shouldShowKit() ? KitScreen : PlaceholderScreen);

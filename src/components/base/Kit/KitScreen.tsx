@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScrollView, Text, themeTokens, useThemeFonts, FontWeight } from '../theme';
+import { KitButtons, KitIcons, KitViews } from './KitControls';
+import { KitLayout, KitTheme } from './KitFoundations';
+import { KitHeader } from './KitHeader';
+
+/** A hidden development screen that shows every control of the kit in its states. */
+export function KitScreen() {
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) return null;
+  return (
+    <SafeAreaProvider>
+      <View style={styles.page} testID="kit.screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>UI kit</Text>
+          <KitTheme />
+          <KitLayout />
+          <KitIcons />
+          <KitButtons />
+          <KitViews />
+          <KitHeader />
+        </ScrollView>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: themeTokens.bottom_inset },
+  heading: { fontSize: 24, fontWeight: FontWeight.Bold, padding: themeTokens.h_spacing_md },
+});
