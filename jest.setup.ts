@@ -134,3 +134,28 @@ jest.mock('expo-audio', () => {
     setAudioModeAsync: jest.fn(async () => {}),
   };
 });
+
+// The hardware back button as Android runs it: the listener added last is offered
+// a press first, and the first that answers true consumes it. `mockPressBack()`
+// presses the button and tells whether a listener consumed the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_event: string, listener: () => boolean | null | undefined) {
+      listeners.push(listener);
+      return {
+        remove() {
+          const index = listeners.lastIndexOf(listener);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    },
+    mockPressBack(): boolean {
+      for (const listener of [...listeners].reverse()) if (listener()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});
