@@ -26,4 +26,3 @@ export {
   type ButtonColor,
   type ContrastPair,
 } from './buttonStyles';
-export { PRESS_GUARD_MS } from './usePressGuard';

@@ -1,33 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactNode } from 'react';
-import {
-  BackHandler,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import Modal, { ModalHost, type ModalAction, type ModalHandle, type ModalProps } from '..';
 import { PageContext } from '../../Page/PageContext';
 import { PortalGuard } from '../../Portal';
+import { textOf, pressBack } from '../../testing/kitTestHelpers';
 
-/** The text of a drawn text, without the runs the text defaults add after it. */
-const textOf = (node: { props: { children?: unknown } }) =>
-  ([] as unknown[])
-    .concat(node.props.children)
-    .filter((c) => typeof c === 'string')
-    .join('');
-
-/** Presses the hardware back button; true when a listener consumed the press. */
-const pressBack = () => {
-  let consumed = false;
-  act(() => {
-    consumed = (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
-  });
-  return consumed;
-};
 const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,21 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import Modal, { GLOBAL_MODAL_PORTAL_GUARD, ModalHost, type ImperativeModalHandle } from '..';
+import { textOf, pressBack } from '../../testing/kitTestHelpers';
 
 const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 const mount = () => settle(0);
 /** Presses a button whose handler settles on a later turn. */
 const press = (node: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(node));
-const pressBack = () =>
-  act(() => {
-    (BackHandler as unknown as { mockPressBack(): boolean }).mockPressBack();
-  });
-const textOf = (node: { props: { children?: unknown } }) =>
-  ([] as unknown[])
-    .concat(node.props.children)
-    .filter((c) => typeof c === 'string')
-    .join('');
 
 let handles: ImperativeModalHandle[] = [];
 const opened = (handle: ImperativeModalHandle) => {

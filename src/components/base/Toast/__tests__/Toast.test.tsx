@@ -2,14 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { drawableContent, Toast, ToastInSitu, type ToastShowHandle } from '..';
 import { ModalHost } from '../../Modal';
+import { textOf } from '../../testing/kitTestHelpers';
 
 const mount = () => act(() => jest.advanceTimersByTime(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const textOf = (node: { props: { children?: unknown } }) =>
-  ([] as unknown[])
-    .concat(node.props.children)
-    .filter((c) => typeof c === 'string')
-    .join('');
 
 class ServiceError extends Error {
   name = 'ServiceError';
