@@ -1,4 +1,4 @@
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '../utils/isRecord';
 import { toWholeNumber } from './readEnvelope';
 
 /** Paged data after unwrapping; the page fields are whole numbers, unset when not given as numbers. */

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { createPrint } from '../../analytics/console/createPrint';
 import { getServer } from '../envAccessors';
 import { getCurrentRoute, navigate } from '../navigation/navigationRef';
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '../utils/isRecord';
 import { toJSONString } from '../utils/json';
 import { isLoginPageShowing, UserLoginRoute } from '../../pages/user/login/UserLoginRoute';
 import { withIdentifyingHeaders } from './identifyingHeaders';

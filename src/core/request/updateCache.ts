@@ -1,4 +1,4 @@
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '../utils/isRecord';
 import { requestCache } from './requestCache';
 
 /**

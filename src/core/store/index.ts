@@ -17,7 +17,7 @@ export {
 export { useEasySelector } from './hooks/useEasySelector';
 export { useEasyDispatch, type EasyDispatchOptions } from './hooks/useEasyDispatch';
 export { useCurrentUser, useMergeCurrentUser, useRequestCurrentUser } from './hooks/useCurrentUser';
-export { useRequest, type RequestOptions, type RequestResult } from './hooks/useRequest';
+export { useRequest, type UseRequestOptions, type UseRequestResult } from './hooks/useRequest';
 export { usePagedRequest, type PagedRequestOptions, type PageQuery } from './hooks/usePagedRequest';
 // The store binding's own operations, for the rare screen that needs them.
 export { connect, useDispatch, useSelector, useStore } from 'react-redux';

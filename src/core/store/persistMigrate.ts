@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 import { createPrint } from '../../analytics/console/createPrint';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import { persist_keys, type PersistKey } from './models';
 
 /** The version of the persisted record; fixed, whatever the environment says. */

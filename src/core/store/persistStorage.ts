@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 import { createPrint } from '../../analytics/console/createPrint';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import { ticketVault, type TicketVault } from './ticketVault';
 
 type KeyValueStore = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;

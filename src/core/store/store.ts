@@ -5,7 +5,7 @@ import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { createPrint } from '../../analytics/console/createPrint';
 import AppLifecycle from '../AppLifecycle';
-import { isRecord } from './isRecord';
+import { isRecord } from '../utils/isRecord';
 import {
   models,
   persist_keys,

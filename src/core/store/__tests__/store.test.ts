@@ -91,7 +91,7 @@ describe('dispatching', () => {
       });
     });
 
-    it('hand named fields to the effect and yield the promise of its result', async () => {
+    it('get named fields and yield the promise of their result', async () => {
       const result = started.store.dispatch({
         type: 'probe/login',
         phoneNumber: '+15550100',
@@ -100,7 +100,7 @@ describe('dispatching', () => {
       await expect(result).resolves.toBe('+15550100:1234');
     });
 
-    it('reject for the caller and log the failure, keeping what the reducers set', async () => {
+    it('reject for the caller when they fail, are logged, and keep what their reducers set', async () => {
       const result = started.store.dispatch({
         type: 'probe/failHalfway',
       }) as unknown as Promise<void>;

@@ -4,7 +4,7 @@ import { MyUserInfo } from '../../MyUserInfo';
 import type { RootState } from '../models';
 import { useEasyDispatch } from './useEasyDispatch';
 import { useEasySelector } from './useEasySelector';
-import { useRequest, type RequestOptions } from './useRequest';
+import { useRequest, type UseRequestOptions } from './useRequest';
 
 /** The signed-in member as a `MyUserInfo` (a restored plain record is copied into one); nothing when signed out. */
 export function useCurrentUser(): MyUserInfo | undefined {
@@ -24,7 +24,7 @@ type UserPatch =
  * Loads the member (nobody signed in) or refreshes the signed-in one, chosen
  * at each draw; `data` is always the member held in the store.
  */
-export function useRequestCurrentUser(options?: RequestOptions<unknown, []>) {
+export function useRequestCurrentUser(options?: UseRequestOptions<unknown, []>) {
   const currentUser = useCurrentUser();
   const store = useStore<RootState>();
   const getCurrentUser = useEasyDispatch<Promise<unknown>>('user.getCurrentUser');

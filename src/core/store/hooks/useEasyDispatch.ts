@@ -1,6 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 import { useDispatch } from 'react-redux';
-import { isRecord } from '../isRecord';
+import { isRecord } from '../../utils/isRecord';
 
 export interface EasyDispatchOptions {
   /** Merge the call's fields deeply over `defaultAction` (default true). */
@@ -51,10 +51,9 @@ function buildEasyAction(
 /**
  * A dispatcher of a model's reducer or effect by name, stable for the life of
  * the screen. It returns what the store's dispatch returns: the action for a
- * reducer, the promise of the result for an effect.
+ * reducer, the promise of the result for an effect (name it as `R`).
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the result depends on the reducer or effect named
-export function useEasyDispatch<R = any>(
+export function useEasyDispatch<R = unknown>(
   name: string,
   options: EasyDispatchOptions = {},
 ): (...args: unknown[]) => R {

@@ -9,20 +9,23 @@ type FetchState<TData, TParams extends unknown[]> = {
   error?: Error;
 };
 
-export interface RequestOptions<TData, TParams extends unknown[]> extends Options<TData, TParams> {
+export interface UseRequestOptions<TData, TParams extends unknown[]> extends Options<
+  TData,
+  TParams
+> {
   /** The data the request starts with (cached or passed-in data). */
   initData?: TData;
   /** Further initial fields, laid over {data: initData}. */
   initState?: Partial<FetchState<TData, TParams>>;
 }
 
-export interface RequestResult<TData, TParams extends unknown[]> extends Result<TData, TParams> {
+export interface UseRequestResult<TData, TParams extends unknown[]> extends Result<TData, TParams> {
   /** True while a refresh (not the first run, not `run`) is loading: what pull-to-refresh shows. */
   refreshing: boolean;
 }
 
 const initStatePlugin: Plugin<unknown, unknown[]> = () => ({});
-initStatePlugin.onInit = (options: RequestOptions<unknown, unknown[]>) => ({
+initStatePlugin.onInit = (options: UseRequestOptions<unknown, unknown[]>) => ({
   data: options.initData,
   ...options.initState,
 });
@@ -33,9 +36,9 @@ initStatePlugin.onInit = (options: RequestOptions<unknown, unknown[]>) => ({
  */
 export function useRequest<TData, TParams extends unknown[] = []>(
   service: Service<TData, TParams>,
-  options?: RequestOptions<TData, TParams>,
+  options?: UseRequestOptions<TData, TParams>,
   plugins: Plugin<TData, TParams>[] = [],
-): RequestResult<TData, TParams> {
+): UseRequestResult<TData, TParams> {
   const request = useFacilityRequest<TData, TParams>(service, options, [
     // One plugin serves every request: it reads only the options' two fields.
     initStatePlugin as unknown as Plugin<TData, TParams>,

@@ -57,7 +57,7 @@ describe('useEasyDispatch', () => {
       { type: 'user/loginByPhone', phoneNumber: '+15550100', validateCode: '1234' },
     ],
     [
-      'no fields from an argument that is not a record',
+      'nothing of a first argument that is not a record',
       'user.logout',
       undefined,
       ['x'],
