@@ -6,13 +6,14 @@
 // The store first: the models' subscriptions and the restore start as it loads.
 import './store/store';
 import { appEvents } from '../analytics/appEvents';
+import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
 import { TickTimer } from './TickTimer';
 
 // The platform set-up loads here after the store, then the event reporters; the
-// action bus, points, task queue and exposure reporter join the exports.
+// action bus, points and exposure reporter join the exports.
 
 globalThis.__CONFIGS__ = appConfigs;
 
@@ -23,6 +24,6 @@ export const SystemNotices = new SystemNoticeEmitter();
 
 export const UserOnlineStatusManager = new OnlineStatusManager();
 
-export { appEvents };
+export { appEvents, GlobalTaskManager };
 
 export { styles, fonts, Span } from '../components/base/theme';

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { screenCapture } from '../../components/base/platform/screenCapture';
+import { useEasySelector } from '../store';
+import { useScreenShotOffSetting } from './screenshotSetting';
+
+/**
+ * The application-wide screenshot rule, applied once `active`: blocked while
+ * the server blocks screenshots and the member's allowance has run out.
+ * Applied anew whenever the flag or the allowance changes.
+ */
+export function useAppScreenshotRule(active: boolean): void {
+  const flag = useScreenShotOffSetting();
+  const allowedUntil = useEasySelector<number>('settings.allowScreenshotTimestamp');
+  const blocking = active && flag;
+  useEffect(() => {
+    const due = blocking && !(allowedUntil > Date.now());
+    screenCapture.setPrevented(due);
+    if (!due) return;
+    return () => screenCapture.setPrevented(false);
+  }, [blocking, allowedUntil]);
+}
