@@ -17,6 +17,15 @@ export interface RenderScreensOptions {
   getConfig?: (config: RouteConfigInput, route: MyRoute) => RouteConfig;
 }
 
+/** What each screen element is given. */
+export interface ScreenElementProps {
+  name: string;
+  component: ScreenComponent;
+  navigationKey?: string;
+  options: (props: ScreenProps) => object;
+  [field: string]: unknown;
+}
+
 /** The page frame owns the status bar: screen options never set it. */
 const STATUS_BAR_OPTIONS = [
   'statusBarAnimation',
@@ -48,7 +57,7 @@ export function renderScreens(
   routes: readonly unknown[],
   Screen: ComponentType<Record<string, unknown>>,
   { hooks = [], getConfig }: RenderScreensOptions = {},
-): ReactElement[] {
+): ReactElement<ScreenElementProps>[] {
   return routes
     .filter((route): route is MyRoute => route instanceof MyRoute)
     .map((route) => {
