@@ -19,6 +19,14 @@ describe('the browser app', () => {
     expect(pathname()).toBe('/chat/peer/c-42');
   });
 
+  it('goes Home from the header of a linked screen with nothing below it', async () => {
+    await e2e.page.goto(`${e2e.appUrl}/settings`);
+    await e2e.page.getByTestId('placeholder.Settings').waitFor();
+    await e2e.page.getByTestId('header.back').click();
+    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    expect(pathname()).toMatch(/^\/home(\/|$)/);
+  });
+
   it('opens Home for a path that names no screen', async () => {
     await e2e.page.goto(`${e2e.appUrl}/no/such/screen`);
     await e2e.page.getByTestId('placeholder.Login').waitFor();

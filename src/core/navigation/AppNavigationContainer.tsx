@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hideSplashScreen } from '../splashScreen';
@@ -30,10 +30,9 @@ export function AppNavigationContainer({
   const readyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useAppScreenshotRule(ready);
 
-  useEffect(() => {
-    followOpeningAddress();
-    return () => clearTimeout(readyTimer.current);
-  }, []);
+  // Before the navigator's own effects: in the browser it rewrites the address.
+  useLayoutEffect(followOpeningAddress, []);
+  useEffect(() => () => clearTimeout(readyTimer.current), []);
 
   const onReady = () => {
     onStateChange(navigationRef.getRootState());
