@@ -9,10 +9,12 @@ import { appEvents } from '../analytics/appEvents';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
+import { setUpPlatform } from './platformSetUp';
 import { TickTimer } from './TickTimer';
 
-// The platform set-up loads here after the store, then the event reporters; the
-// action bus, points, task queue and exposure reporter join the exports.
+// The event reporters load after the platform set-up; the action bus, points,
+// task queue and exposure reporter join the exports.
+setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
 

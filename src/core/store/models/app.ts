@@ -2,10 +2,24 @@ import { createModel } from '@rematch/core';
 import dayjs from 'dayjs';
 import type { RootModel } from '.';
 
+/** A country of the back end's list. */
+export interface RegionEntry {
+  id?: number | string;
+  name?: string;
+  /** The two-letter region code. */
+  code: string;
+  /** An image address. */
+  flag?: string;
+  /** The dialling code. */
+  areaCode?: string;
+  popular?: boolean;
+  [field: string]: unknown;
+}
+
 /** Application-wide data that does not belong to the member. */
 export interface AppState {
-  defaultRegion: Record<string, unknown> | null;
-  regions: Record<string, unknown>[];
+  defaultRegion: RegionEntry | null;
+  regions: RegionEntry[];
   documents: Record<string, unknown>[];
   /** The local date, "YYYY-MM-DD". */
   currentDate: string;
@@ -14,7 +28,19 @@ export interface AppState {
   neverAskToday: { date: string; keys: string[] };
 }
 
-const today = dayjs().format('YYYY-MM-DD');
+/** The local date of `time` (now when not given), "YYYY-MM-DD". */
+export const toLocalDate = (time?: number | Date): string => dayjs(time).format('YYYY-MM-DD');
+
+const today = toLocalDate();
+
+const listOf = (value: unknown): string[] => (Array.isArray(value) ? value : []);
+
+/** The day's never-ask record, started afresh when it is missing or from another day. */
+function neverAskTodayNow(state: AppState): AppState['neverAskToday'] {
+  const date = toLocalDate();
+  const held = state.neverAskToday;
+  return held && held.date === date ? { date, keys: listOf(held.keys) } : { date, keys: [] };
+}
 
 export const appModel = createModel<RootModel>()({
   state: {
@@ -26,4 +52,47 @@ export const appModel = createModel<RootModel>()({
     neverAskKeys: [],
     neverAskToday: { date: today, keys: [] },
   } as AppState,
+  reducers: {
+    save: (state, payload: Partial<AppState>): AppState => ({ ...state, ...payload }),
+    saveRegions: (state, payload: RegionEntry[]): AppState => ({ ...state, regions: payload }),
+    saveDefaultRegion: (state, payload: RegionEntry | null): AppState => ({
+      ...state,
+      defaultRegion: payload,
+    }),
+    saveDocuments: (state, payload: Record<string, unknown>[]): AppState => ({
+      ...state,
+      documents: payload,
+    }),
+    /** A new day starts an empty list of the day's never-ask keys. */
+    saveCurrentDate: (state, payload: string): AppState =>
+      payload === state.currentDate
+        ? state
+        : { ...state, currentDate: payload, neverAskToday: { date: payload, keys: [] } },
+    saveLastPopupTime: (state, payload: Record<string, number>): AppState => ({
+      ...state,
+      lastPopupTime: { ...state.lastPopupTime, ...payload },
+    }),
+    clearLastPopupTime: (state): AppState => ({ ...state, lastPopupTime: {} }),
+    addNeverAskKey: (state, payload: string): AppState => {
+      const keys = listOf(state.neverAskKeys);
+      return keys.includes(payload) ? state : { ...state, neverAskKeys: [...keys, payload] };
+    },
+    removeNeverAskKey: (state, payload: string): AppState => {
+      const keys = listOf(state.neverAskKeys);
+      if (!keys.includes(payload)) return state;
+      return { ...state, neverAskKeys: keys.filter((key) => key !== payload) };
+    },
+    addNeverAskKeyToday: (state, payload: string): AppState => {
+      const day = neverAskTodayNow(state);
+      if (!day.keys.includes(payload)) day.keys = [...day.keys, payload];
+      return { ...state, neverAskToday: day };
+    },
+    removeNeverAskKeyToday: (state, payload: string): AppState => {
+      const day = neverAskTodayNow(state);
+      return {
+        ...state,
+        neverAskToday: { date: day.date, keys: day.keys.filter((key) => key !== payload) },
+      };
+    },
+  },
 });
