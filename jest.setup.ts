@@ -159,3 +159,28 @@ jest.mock('./src/platform/google-signin', () => require('./src/platform/google-s
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/testing'));
 jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
 jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
+
+// The hardware back button as Android runs it: the listener added last is offered
+// a press first, and the first that answers true consumes it. `mockPressBack()`
+// presses the button and tells whether a listener consumed the press.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  const BackHandler = {
+    exitApp: jest.fn(),
+    addEventListener(_event: string, listener: () => boolean | null | undefined) {
+      listeners.push(listener);
+      return {
+        remove() {
+          const index = listeners.lastIndexOf(listener);
+          if (index >= 0) listeners.splice(index, 1);
+        },
+      };
+    },
+    mockPressBack(): boolean {
+      for (const listener of [...listeners].reverse()) if (listener()) return true;
+      BackHandler.exitApp();
+      return false;
+    },
+  };
+  return { __esModule: true, default: BackHandler };
+});

@@ -1,5 +1,7 @@
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalHost } from '../components/base/Modal';
 import { LaunchPopups } from '../pages/discover/LaunchPopups';
 import { AppUpgradeGate } from '../pages/settings/AppUpgradeGate';
 import { NotificationHost } from '../pages/system/NotificationHost';
@@ -17,29 +19,35 @@ import { RootErrorView } from './RootErrorView';
  * the modal layer, the environment switch beside the launcher (so it works
  * while the launch fails), the navigation only after a launch.
  * Still to join, in their places: the store provider (around all but the
- * boundary), the application context, the modal host, the launcher with the
+ * boundary), the application context, the launcher with the
  * data manager, the action host and the online heartbeat.
  */
 export function App() {
   return (
     <ErrorBoundary ErrorView={RootErrorView}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <SafeAreaProvider>
-        <AppIntlProvider>
-          <NotificationHost>
-            <GlobalTestToolsProvider>
-              <AppUpgradeGate>
-                <HomePlaceholder>
-                  <LaunchPopups />
-                  <GlobalTestToolsFloatButton />
-                </HomePlaceholder>
-              </AppUpgradeGate>
-            </GlobalTestToolsProvider>
-            <AppEvents />
-          </NotificationHost>
-          <GlobalScene />
-        </AppIntlProvider>
-      </SafeAreaProvider>
+      <GestureHandlerRootView style={styles.fill}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <SafeAreaProvider>
+          <AppIntlProvider>
+            <NotificationHost>
+              <ModalHost>
+                <GlobalTestToolsProvider>
+                  <AppUpgradeGate>
+                    <HomePlaceholder>
+                      <LaunchPopups />
+                      <GlobalTestToolsFloatButton />
+                    </HomePlaceholder>
+                  </AppUpgradeGate>
+                </GlobalTestToolsProvider>
+                <AppEvents />
+              </ModalHost>
+            </NotificationHost>
+            <GlobalScene />
+          </AppIntlProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

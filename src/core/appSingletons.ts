@@ -23,3 +23,5 @@ export const SystemNotices = new SystemNoticeEmitter();
 export const UserOnlineStatusManager = new OnlineStatusManager();
 
 export { appEvents };
+
+export { styles, fonts, Span } from '../components/base/theme';

@@ -1,0 +1,1 @@
+export { BlurView, blurRadius, INTENSITY_PER_RADIUS, type BlurViewProps } from './BlurView';

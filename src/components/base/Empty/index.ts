@@ -1,0 +1,1 @@
+export { Empty, type EmptyProps, type EmptyAction } from './Empty';

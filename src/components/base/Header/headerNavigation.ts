@@ -1,0 +1,16 @@
+/** What the header needs of the app's navigation service. */
+export interface HeaderNavigation {
+  /** Back one screen, or Home in place of the current screen when there is nothing to go back to. */
+  goBack(): void;
+  /** Whether Home is the active root route; false before the navigation is ready. */
+  isAtHome(): boolean;
+}
+
+/**
+ * Until the navigation service is connected here, the header behaves as the
+ * service does before its container is ready: not at Home, and going back does nothing.
+ */
+export const headerNavigation: HeaderNavigation = {
+  goBack() {},
+  isAtHome: () => false,
+};

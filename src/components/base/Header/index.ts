@@ -1,0 +1,10 @@
+export { default as MyHeader, type MyHeaderProps } from './MyHeader';
+export { defaultHeaderOptions } from './defaultHeaderOptions';
+export {
+  HeaderIcon,
+  HeaderBackIcon,
+  type HeaderIconProps,
+  type HeaderBackIconProps,
+} from './HeaderIcon';
+export { HeaderLeft, HeaderRight, type HeaderSideProps } from './HeaderContainers';
+export { headerNavigation, type HeaderNavigation } from './headerNavigation';

@@ -1,0 +1,41 @@
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ModalHost } from '../Modal';
+import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../theme';
+import { KitButtons, KitIcons, KitViews } from './KitControls';
+import { KitLayout, KitTheme } from './KitFoundations';
+import { KitHeader } from './KitHeader';
+import { KitModals } from './KitModals';
+
+/** A hidden development screen that shows every control of the kit in its states. */
+export function KitScreen() {
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.page}>
+      <SafeAreaProvider>
+        <ModalHost>
+          <View style={styles.page} testID="kit.screen">
+            <ScrollView contentContainerStyle={styles.content}>
+              <Text style={styles.heading}>UI kit</Text>
+              <KitModals />
+              <KitTheme />
+              <KitLayout />
+              <KitIcons />
+              <KitButtons />
+              <KitViews />
+              <KitHeader />
+            </ScrollView>
+          </View>
+        </ModalHost>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: themeTokens.bottom_inset },
+  heading: { fontSize: 24, fontWeight: FontWeight.Bold, padding: themeTokens.h_spacing_md },
+});

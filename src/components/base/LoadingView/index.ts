@@ -1,0 +1,1 @@
+export { LoadingView, type LoadingViewProps, type LoadingSettings } from './LoadingView';

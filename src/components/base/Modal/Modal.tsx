@@ -1,0 +1,214 @@
+import { useMemoizedFn } from 'ahooks';
+import {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type StatusBarStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { systemUi } from '../platform/systemUi';
+import Portal, { useGuardFocused, type PortalHandle } from '../Portal';
+import { themeTokens } from '../theme';
+import { ActivityContainer } from './ActivityContainer';
+import type { ModalContainerProps } from './containerProps';
+import { ModalContext, type ModalHandle } from './ModalContext';
+import { ModalLayer, type ModalAnimationType } from './ModalLayer';
+import { modalStyles } from './modalStyles';
+import { PopupContainer } from './PopupContainer';
+import { SlideContainer } from './SlideContainer';
+import { useControllableModal } from './useControllableModal';
+import { useHostGuard, type ModalHostChoice } from './useHostGuard';
+
+export type ModalMode = 'popup' | 'slide' | 'activity' | (string & {});
+
+export interface CloseEvent {
+  preventDefault(): void;
+}
+
+export interface ModalProps<V = unknown> extends ModalContainerProps {
+  visible?: boolean;
+  defaultVisible?: boolean;
+  onVisibleChange?: (visible: boolean) => void;
+  mode?: ModalMode;
+  host?: ModalHostChoice;
+  /** A press on the mask closes the modal (default true). */
+  maskClosable?: boolean;
+  /** The mask has no colour. */
+  transparent?: boolean;
+  maskStyle?: StyleProp<ViewStyle>;
+  wrapStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  animationType?: ModalAnimationType;
+  animationDuration?: number;
+  animateAppear?: boolean;
+  mergeOpacity?: boolean;
+  onAnimationEnd?: (this: ModalHandle<V>, visible: boolean) => void;
+  onShow?: (this: ModalHandle<V>) => void;
+  onClose?: (this: ModalHandle<V>) => void;
+  /** May stop a close with `event.preventDefault()`. */
+  beforeClose?: (event: CloseEvent) => void;
+  /** Replaces the default answer to the hardware back button. */
+  onRequestClose?: (this: ModalHandle<V>) => boolean | null | undefined;
+  statusBarTranslucent?: boolean;
+  statusBarStyle?: StatusBarStyle;
+  defaultValue?: V;
+  ref?: Ref<ModalHandle<V>>;
+  children?: ReactNode;
+}
+
+const animationByMode: Record<string, ModalAnimationType> = {
+  popup: 'fade',
+  slide: 'slide-up',
+  activity: 'fade',
+};
+
+const maskColourByMode: Record<string, string> = {
+  popup: themeTokens.popup_mask_color,
+  activity: themeTokens.popup_mask_color,
+  slide: themeTokens.slide_mask_color,
+};
+
+/** The one component behind every dialog and bottom sheet. */
+export function ModalBase<V = string>(props: ModalProps<V>) {
+  const {
+    mode = 'popup',
+    host = 'global',
+    maskClosable = true,
+    transparent,
+    maskStyle,
+    wrapStyle,
+    style,
+    animationType,
+    animationDuration,
+    animateAppear,
+    mergeOpacity,
+    onAnimationEnd,
+    onShow,
+    onClose,
+    beforeClose,
+    onRequestClose,
+    statusBarTranslucent = mode === 'popup' || mode === 'activity',
+    statusBarStyle = 'light-content',
+    defaultValue = '' as V,
+    ref,
+    children,
+  } = props;
+  const [visible, setVisible, show] = useControllableModal(props);
+  const [loading, setLoading] = useState(false);
+  const [value, setValue] = useState<V>(defaultValue);
+
+  const close = useMemoizedFn(() => {
+    if (typeof beforeClose === 'function') {
+      let prevented = false;
+      beforeClose({ preventDefault: () => (prevented = true) });
+      if (prevented) return;
+    }
+    setVisible(false);
+  });
+  const handle = useMemo<ModalHandle<V>>(
+    () => ({ show, close, loading, setLoading, value, setValue }),
+    [show, close, loading, value],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  const guard = useHostGuard(host);
+  const portal = useRef<PortalHandle>(null);
+  useEffect(() => {
+    if (visible) portal.current?.promote();
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible || !statusBarTranslucent) return;
+    const entry = systemUi.pushStatusBar({
+      translucent: true,
+      backgroundColor: 'transparent',
+      barStyle: statusBarStyle,
+    });
+    return () => entry.remove();
+  }, [visible, statusBarTranslucent, statusBarStyle]);
+
+  const focused = useGuardFocused(guard);
+  const answerBack = useMemoizedFn(() => {
+    if (typeof onRequestClose === 'function') return onRequestClose.call({ ...handle });
+    close();
+    return true;
+  });
+  useEffect(() => {
+    if (!visible || !focused) return;
+    const listener = systemUi.addBackListener(answerBack);
+    return () => listener.remove();
+  }, [visible, focused, answerBack]);
+
+  const layerAnimation = animationType ?? animationByMode[mode] ?? 'none';
+  useEffect(() => {
+    if (layerAnimation !== 'none') return;
+    if (visible) onShow?.call(handle);
+    else onClose?.call(handle);
+    // Runs on visibility changes only; the handle is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, layerAnimation]);
+  const handleAnimationEnd = useMemoizedFn((shown: boolean) => {
+    if (shown) onShow?.call(handle);
+    else onClose?.call(handle);
+    onAnimationEnd?.call(handle, shown);
+  });
+
+  const maskColour = transparent ? 'transparent' : maskColourByMode[mode];
+  let content: ReactNode = children;
+  if (mode === 'popup') {
+    content = (
+      <View style={[StyleSheet.absoluteFill, modalStyles.centre]} pointerEvents="box-none">
+        <PopupContainer {...props} />
+      </View>
+    );
+  } else if (mode === 'slide') {
+    content = (
+      <View style={[StyleSheet.absoluteFill, modalStyles.bottom]} pointerEvents="box-none">
+        <SlideContainer {...props} />
+      </View>
+    );
+  } else if (mode === 'activity') {
+    content = (
+      <View style={[StyleSheet.absoluteFill, modalStyles.centre]} pointerEvents="box-none">
+        <ActivityContainer {...props} />
+      </View>
+    );
+  }
+
+  return (
+    <Portal guard={guard} ref={portal}>
+      <ModalLayer
+        visible={visible}
+        animationType={layerAnimation}
+        animationDuration={animationDuration}
+        animateAppear={animateAppear}
+        maskClosable={maskClosable}
+        onClose={close}
+        maskStyle={[
+          maskColour != null && { backgroundColor: maskColour },
+          maskStyle,
+          transparent && styles.clear,
+        ]}
+        wrapStyle={wrapStyle}
+        style={style}
+        mergeOpacity={mergeOpacity}
+        onAnimationEnd={handleAnimationEnd}
+      >
+        <ModalContext.Provider value={handle as ModalHandle}>{content}</ModalContext.Provider>
+      </ModalLayer>
+    </Portal>
+  );
+}
+
+ModalBase.displayName = 'Modal';
+
+const styles = StyleSheet.create({ clear: { backgroundColor: 'transparent' } });
