@@ -184,3 +184,24 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// The platform's encrypted storage, in memory for the test file.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});
+
+// React Native's XMLHttpRequest and fetch are not there under jest: the node
+// build of axios sends the app's requests over real loopback sockets.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+// redux-persist would leave its restore timer running after the tests.
+jest.mock('./src/core/store/persistTimeout', () => ({ PERSIST_TIMEOUT_MS: 0 }));

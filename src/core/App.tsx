@@ -13,39 +13,42 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { HomePlaceholder } from './HomePlaceholder';
 import { AppIntlProvider } from './i18n';
 import { RootErrorView } from './RootErrorView';
+import { StoreProvider } from './store';
 
 /**
  * The root tree, outermost first. Its order carries meaning: banners above
  * the modal layer, the environment switch beside the launcher (so it works
  * while the launch fails), the navigation only after a launch.
- * Still to join, in their places: the store provider (around all but the
- * boundary), the application context, the launcher with the
- * data manager, the action host and the online heartbeat.
+ * Nothing inside the store provider draws before the persisted state is back.
+ * Still to join, in their places: the application context, the launcher with
+ * the data manager, the action host and the online heartbeat.
  */
 export function App() {
   return (
     <ErrorBoundary ErrorView={RootErrorView}>
-      <GestureHandlerRootView style={styles.fill}>
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <SafeAreaProvider>
-          <AppIntlProvider>
-            <NotificationHost>
-              <ModalHost>
-                <GlobalTestToolsProvider>
-                  <AppUpgradeGate>
-                    <HomePlaceholder>
-                      <LaunchPopups />
-                      <GlobalTestToolsFloatButton />
-                    </HomePlaceholder>
-                  </AppUpgradeGate>
-                </GlobalTestToolsProvider>
-                <AppEvents />
-              </ModalHost>
-            </NotificationHost>
-            <GlobalScene />
-          </AppIntlProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <StoreProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <SafeAreaProvider>
+            <AppIntlProvider>
+              <NotificationHost>
+                <ModalHost>
+                  <GlobalTestToolsProvider>
+                    <AppUpgradeGate>
+                      <HomePlaceholder>
+                        <LaunchPopups />
+                        <GlobalTestToolsFloatButton />
+                      </HomePlaceholder>
+                    </AppUpgradeGate>
+                  </GlobalTestToolsProvider>
+                  <AppEvents />
+                </ModalHost>
+              </NotificationHost>
+              <GlobalScene />
+            </AppIntlProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </StoreProvider>
     </ErrorBoundary>
   );
 }

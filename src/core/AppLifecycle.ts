@@ -3,6 +3,9 @@ import type { MyUserInfo } from './MyUserInfo';
 
 type Waiter<T> = (value: T) => unknown;
 
+/** What the store-ready waiters use of the store. */
+export type ReadyStore = Pick<Store, 'getState' | 'subscribe'>;
+
 /**
  * A one-shot signal. Waiters always run on a later turn, in registration
  * order, and a waiter registered after the signal fired still runs.
@@ -20,13 +23,13 @@ function createLatch<T>() {
   };
 }
 
-const storeReady = createLatch<Store>();
+const storeReady = createLatch<ReadyStore>();
 const storeRehydrated = createLatch<void>();
 const deviceReady = createLatch<void>();
 const appLaunched = createLatch<void>();
 const appLoggedIn = createLatch<MyUserInfo>();
 
-export const onStoreReady = (fn: Waiter<Store>): void => storeReady.wait(fn);
+export const onStoreReady = (fn: Waiter<ReadyStore>): void => storeReady.wait(fn);
 export const onStoreRehydrated = (fn: Waiter<void>): void => storeRehydrated.wait(fn);
 export const onDeviceReady = (fn: Waiter<void>): void => deviceReady.wait(fn);
 export const onAppLaunched = (fn: Waiter<void>): void => appLaunched.wait(fn);
@@ -34,7 +37,7 @@ export const onAppLoggedIn = (fn: Waiter<MyUserInfo>): void => appLoggedIn.wait(
 
 /** The stages of the application's start; each setter takes effect only once. */
 const AppLifecycle = {
-  setStoreReady: (store: Store): void => storeReady.set(store),
+  setStoreReady: (store: ReadyStore): void => storeReady.set(store),
   setStoreRehydrated: (): void => storeRehydrated.set(),
   /** The launcher passes its result; it is not kept. */
   setDeviceReady: (_result?: unknown): void => deviceReady.set(),

@@ -3,15 +3,16 @@
  * once by the entry, after the environment and the formatter are chosen and
  * before the root component.
  */
+// The store first: the models' subscriptions and the restore start as it loads.
+import './store/store';
 import { appEvents } from '../analytics/appEvents';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
 import { TickTimer } from './TickTimer';
 
-// The store and the platform set-up load here (ahead of the rest), then the
-// event reporters; the action bus, points, task queue and exposure reporter join
-// the exports.
+// The platform set-up loads here after the store, then the event reporters; the
+// action bus, points, task queue and exposure reporter join the exports.
 
 globalThis.__CONFIGS__ = appConfigs;
 

@@ -4,6 +4,7 @@ import { AppEnvHelper, SERVER } from './AppEnvHelper';
 import { installedApp } from './installedApp';
 import { store_subscribed_state } from './store/mirror';
 import { getStore } from './store/storeHolder';
+import { valueAtPath } from './store/valueAtPath';
 
 /*
  * Values that code outside the screens (request layer, IM managers, reporters,
@@ -57,12 +58,7 @@ export const getServer = (): string => AppEnvHelper.getValue(SERVER);
 
 /** The value at a dotted path of the store's current state. */
 export function getStoreState<T = unknown>(path: string): T | undefined {
-  let value: unknown = getStore().getState();
-  for (const key of path.split('.')) {
-    if (value == null || typeof value !== 'object') return undefined;
-    value = (value as Record<string, unknown>)[key];
-  }
-  return value as T | undefined;
+  return valueAtPath<T>(getStore().getState(), path);
 }
 
 /** Dispatches "model.effect" (or "model/effect"), the payload wrapped or spread into the action. */

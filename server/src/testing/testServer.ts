@@ -10,10 +10,12 @@ export const testSettings: ServerSettings = {
   uploadDir: '/tmp/mirvalo-test-uploads',
 };
 
+export type TestServer = BuiltServer & { url: string; close: () => Promise<void> };
+
 /** A server on a free loopback port; `url` is its address. */
 export async function startTestServer(
   overrides: Partial<ServerSettings> = {},
-): Promise<BuiltServer & { url: string; close: () => Promise<void> }> {
+): Promise<TestServer> {
   const built = await buildServer({ ...testSettings, ...overrides });
   const url = await built.app.listen({ host: '127.0.0.1', port: 0 });
   built.ctx.settings.publicUrl = url;

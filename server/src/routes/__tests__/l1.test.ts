@@ -1,5 +1,6 @@
 import { ResultCode } from '../../http/envelope';
 import { apiClient, type ApiClient } from '../../testing/apiClient';
+import { setUpTestServer } from '../../testing/setUpTestServer';
 import { startTestServer } from '../../testing/testServer';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS } from '../../data/verificationCodes';
 
@@ -25,15 +26,8 @@ function fakeClockOnly() {
   });
 }
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let api: ApiClient;
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server.url);
-});
-afterAll(() => server.close());
+const t = setUpTestServer();
 beforeEach(() => {
-  server.ctx.data.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -43,7 +37,7 @@ afterEach(() => {
 
 describe('phone login', () => {
   it('signs a known number in to its member with a working ticket', async () => {
-    const login = await api.loginByPhone(ZOE);
+    const login = await t.api.loginByPhone(ZOE);
     expect(Object.keys(login).sort()).toEqual(['code', 'isNew', 'repeatUsers', 'ticket', 'user']);
     expect(login).toMatchObject({ isNew: false, code: null, repeatUsers: [] });
     expect(login.user).toMatchObject({
@@ -52,17 +46,17 @@ describe('phone login', () => {
       areaCode: '+1',
       mobile: '2025550107',
     });
-    const info = await api.get('/m1/info', { ticket: login.ticket });
+    const info = await t.api.get('/m1/info', { ticket: login.ticket });
     expect(info.d.id).toBe('m007');
   });
 
   it('makes a new member with an empty profile for a number seen the first time', async () => {
-    const first = await api.loginByPhone('+44-7700900123');
+    const first = await t.api.loginByPhone('+44-7700900123');
     expect(first.isNew).toBe(true);
     expect(first.user).toMatchObject({ nickName: '', sex: '', avatarUrl: '', areaCode: '+44' });
     // Unanswered lists are absent: an empty list would count as answered.
     expect(first.user).not.toHaveProperty('interested');
-    const again = await api.loginByPhone('+44-7700900123');
+    const again = await t.api.loginByPhone('+44-7700900123');
     expect(again).toMatchObject({ isNew: false, user: { id: first.user.id } });
     expect(again.ticket).not.toBe(first.ticket);
   });
@@ -71,56 +65,56 @@ describe('phone login', () => {
     [
       'a wrong code',
       async () => {
-        const code = await api.textedCode(ZOE);
+        const code = await t.api.textedCode(ZOE);
         return String((Number(code) + 1) % 10000).padStart(4, '0');
       },
     ],
-    ['the code of another number', () => api.textedCode('+1-2025550108')],
+    ['the code of another number', () => t.api.textedCode('+1-2025550108')],
     ['a code when none was sent', async () => '1234'],
   ])('refuses %s with "Verification code error"', async (_case, codeFor) => {
     const code = await codeFor();
-    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    const login = await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
     expect(login).toEqual({ c: ResultCode.WrongCode, m: 'Verification code error', d: null });
   });
 
   it('takes a code only once', async () => {
-    const code = await api.textedCode(ZOE);
+    const code = await t.api.textedCode(ZOE);
     const path = `/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`;
-    expect((await api.get(path)).c).toBe(0);
-    expect((await api.get(path)).c).toBe(ResultCode.WrongCode);
+    expect((await t.api.get(path)).c).toBe(0);
+    expect((await t.api.get(path)).c).toBe(ResultCode.WrongCode);
   });
 
   it('refuses a code once its lifetime is over', async () => {
-    const code = await api.textedCode(ZOE);
+    const code = await t.api.textedCode(ZOE);
     fakeClockOnly();
     jest.setSystemTime(Date.now() + CODE_LIFETIME_MS + 1000);
-    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    const login = await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
     expect(login.c).toBe(ResultCode.WrongCode);
   });
 
   it('voids a code after too many wrong guesses, so four digits cannot be tried through', async () => {
-    const code = await api.textedCode(ZOE);
+    const code = await t.api.textedCode(ZOE);
     const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
     for (let i = 0; i < CODE_MAX_ATTEMPTS; i++) {
-      await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${wrong}`);
+      await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${wrong}`);
     }
-    const login = await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    const login = await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
     expect(login.c).toBe(ResultCode.WrongCode);
   });
 
   it('logs the texted code on one console line, and a login logs nothing', async () => {
     const log = console.log as jest.Mock;
-    const code = await api.textedCode(ZOE);
+    const code = await t.api.textedCode(ZOE);
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0].join(' ')).toContain(code);
-    await api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+    await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
     expect(log).toHaveBeenCalledTimes(1);
   });
 
   it.each(['2025550107', '+1 2025550107', '+1-12', 'abc-def'])(
     'refuses the malformed number "%s"',
     async (mobile) => {
-      const sent = await api.get(`/p1/send/checkCode?mobile=${q(mobile)}`);
+      const sent = await t.api.get(`/p1/send/checkCode?mobile=${q(mobile)}`);
       expect(sent).toMatchObject({
         c: ResultCode.BadRequest,
         m: expect.stringContaining('mobile'),
@@ -134,7 +128,7 @@ describe('Google and Facebook login', () => {
     ['google', 'zoe@example.com', 'm007'],
     ['facebook', 'leo@example.com', 'm008'],
   ])('signs a bound %s account in to its member', async (kind, email, id) => {
-    const login = await api.get(
+    const login = await t.api.get(
       `/l1/${kind}/new?source=${kind}&token=${q(`demo:${kind}:${email}`)}`,
     );
     expect(login.d).toMatchObject({ isNew: false, user: { id, [kind]: email } });
@@ -142,7 +136,7 @@ describe('Google and Facebook login', () => {
 
   it.each(['google', 'facebook'])('makes a new member for a new %s account', async (kind) => {
     const token = q(`demo:${kind}:Newcomer@Example.com`);
-    const login = await api.get(`/l1/${kind}/new?source=${kind}&token=${token}`);
+    const login = await t.api.get(`/l1/${kind}/new?source=${kind}&token=${token}`);
     expect(login.d).toMatchObject({ isNew: true, user: { [kind]: 'newcomer@example.com' } });
   });
 
@@ -151,7 +145,7 @@ describe('Google and Facebook login', () => {
     ['google', 'demo:facebook:zoe@example.com'],
     ['facebook', 'demo:facebook:not-an-email'],
   ])('refuses the %s token "%s"', async (kind, token) => {
-    const login = await api.get(`/l1/${kind}/new?source=${kind}&token=${q(token)}`);
+    const login = await t.api.get(`/l1/${kind}/new?source=${kind}&token=${q(token)}`);
     expect(login).toMatchObject({
       c: ResultCode.SignInRefused,
       m: expect.stringMatching(/verified/),
@@ -159,14 +153,16 @@ describe('Google and Facebook login', () => {
   });
 
   it('refuses a source that does not match the path', async () => {
-    const login = await api.get(`/l1/google/new?source=facebook&token=${q('demo:google:a@b.co')}`);
+    const login = await t.api.get(
+      `/l1/google/new?source=facebook&token=${q('demo:google:a@b.co')}`,
+    );
     expect(login.c).toBe(ResultCode.BadRequest);
   });
 });
 
 describe('linking a login to one of the accounts it matched', () => {
   it('offers the matching accounts and signs in as the chosen one', async () => {
-    const login = await api.loginByPhone(SHARED);
+    const login = await t.api.loginByPhone(SHARED);
     expect(login.isNew).toBe(false);
     expect(login.code).toEqual(expect.any(String));
     expect(login.repeatUsers).toEqual([
@@ -184,18 +180,18 @@ describe('linking a login to one of the accounts it matched', () => {
       },
     ]);
 
-    const linked = await api.post('/l1/switch', { code: login.code, userId: 'm040' });
+    const linked = await t.api.post('/l1/switch', { code: login.code, userId: 'm040' });
     expect(linked.d).toMatchObject({
       isNew: false,
       code: null,
       repeatUsers: [],
       user: { id: 'm040' },
     });
-    expect((await api.get('/m1/info', { ticket: linked.d.ticket })).d.id).toBe('m040');
+    expect((await t.api.get('/m1/info', { ticket: linked.d.ticket })).d.id).toBe('m040');
     // The login's own ticket is given up for the linked one.
-    expect((await api.get('/m1/info', { ticket: login.ticket })).c).toBe(ResultCode.NotSignedIn);
+    expect((await t.api.get('/m1/info', { ticket: login.ticket })).c).toBe(ResultCode.NotSignedIn);
 
-    const later = await api.loginByPhone(SHARED);
+    const later = await t.api.loginByPhone(SHARED);
     expect(later).toMatchObject({ code: null, repeatUsers: [], user: { id: 'm040' } });
   });
 
@@ -203,18 +199,18 @@ describe('linking a login to one of the accounts it matched', () => {
     ['an account the login did not match', 'm007'],
     ['an unknown account', 'm999'],
   ])('refuses %s', async (_case, userId) => {
-    const login = await api.loginByPhone(SHARED);
-    const linked = await api.post('/l1/switch', { code: login.code, userId });
+    const login = await t.api.loginByPhone(SHARED);
+    const linked = await t.api.post('/l1/switch', { code: login.code, userId });
     expect(linked).toMatchObject({ c: ResultCode.LinkRefused, d: null });
   });
 
   it('takes a link code once, and never a made-up one', async () => {
-    const login = await api.loginByPhone(SHARED);
-    expect((await api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(0);
-    expect((await api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(
+    const login = await t.api.loginByPhone(SHARED);
+    expect((await t.api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(0);
+    expect((await t.api.post('/l1/switch', { code: login.code, userId: 'm039' })).c).toBe(
       ResultCode.LinkRefused,
     );
-    expect((await api.post('/l1/switch', { code: 'guess', userId: 'm039' })).c).toBe(
+    expect((await t.api.post('/l1/switch', { code: 'guess', userId: 'm039' })).c).toBe(
       ResultCode.LinkRefused,
     );
   });
@@ -222,13 +218,13 @@ describe('linking a login to one of the accounts it matched', () => {
 
 describe("testers' login by member number", () => {
   it('signs in as the member with that uid', async () => {
-    const login = await api.post('/test/idLogin', { id: 100009 });
+    const login = await t.api.post('/test/idLogin', { id: 100009 });
     expect(login.d).toMatchObject({
       isNew: false,
       user: { id: 'm009' },
       ticket: expect.any(String),
     });
-    expect((await api.post('/test/idLogin', { id: 1 })).c).toBe(ResultCode.NotFound);
+    expect((await t.api.post('/test/idLogin', { id: 1 })).c).toBe(ResultCode.NotFound);
   });
 });
 

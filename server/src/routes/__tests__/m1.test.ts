@@ -1,29 +1,22 @@
 import { ResultCode } from '../../http/envelope';
-import { apiClient, type ApiClient } from '../../testing/apiClient';
-import { startTestServer } from '../../testing/testServer';
+import { setUpTestServer } from '../../testing/setUpTestServer';
 
 const q = encodeURIComponent;
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let api: ApiClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server.url);
-});
-afterAll(() => server.close());
+const t = setUpTestServer();
 beforeEach(() => {
-  server.ctx.data.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** A ticket of a member made just now by a social login: no phone, empty profile. */
 async function newcomer(email = 'newcomer@example.com', kind = 'google'): Promise<string> {
-  const login = await api.get(`/l1/${kind}/new?source=${kind}&token=${q(`demo:${kind}:${email}`)}`);
+  const login = await t.api.get(
+    `/l1/${kind}/new?source=${kind}&token=${q(`demo:${kind}:${email}`)}`,
+  );
   return login.d.ticket;
 }
 
-const ticketOfZoe = async () => (await api.post('/test/idLogin', { id: 100007 })).d.ticket;
+const ticketOfZoe = async () => (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
 
 describe('sessions', () => {
   it.each([
@@ -39,32 +32,34 @@ describe('sessions', () => {
     ['POST', '/u1/shushu'],
   ])('%s %s answers 401 without a valid ticket', async (method, path) => {
     const call = (ticket?: string) =>
-      method === 'GET' ? api.get(path, { ticket }) : api.post(path, {}, { ticket });
+      method === 'GET' ? t.api.get(path, { ticket }) : t.api.post(path, {}, { ticket });
     expect(await call()).toEqual({ c: ResultCode.NotSignedIn, m: expect.any(String), d: null });
     expect((await call('made-up-ticket')).c).toBe(ResultCode.NotSignedIn);
   });
 
   it('takes the ticket from the cookie of the in-app browser', async () => {
     const ticket = await ticketOfZoe();
-    const info = await api.get('/m1/info', { headers: { cookie: `lang=en; ticket=${q(ticket)}` } });
+    const info = await t.api.get('/m1/info', {
+      headers: { cookie: `lang=en; ticket=${q(ticket)}` },
+    });
     expect(info.d.id).toBe('m007');
   });
 
   it('ends only the ticket that signs out', async () => {
     const [first, second] = [await ticketOfZoe(), await ticketOfZoe()];
-    expect(await api.post('/m1/logout', undefined, { ticket: first })).toMatchObject({ c: 0 });
-    expect((await api.get('/m1/info', { ticket: first })).c).toBe(ResultCode.NotSignedIn);
-    expect((await api.get('/m1/info', { ticket: second })).c).toBe(0);
+    expect(await t.api.post('/m1/logout', undefined, { ticket: first })).toMatchObject({ c: 0 });
+    expect((await t.api.get('/m1/info', { ticket: first })).c).toBe(ResultCode.NotSignedIn);
+    expect((await t.api.get('/m1/info', { ticket: second })).c).toBe(0);
     // Signing out again finds nobody signed in, which is what was asked.
-    expect((await api.post('/m1/logout', undefined, { ticket: first })).c).toBe(0);
+    expect((await t.api.post('/m1/logout', undefined, { ticket: first })).c).toBe(0);
   });
 
   it('deletes the account with all its tickets; its number then makes a new account', async () => {
     const [first, second] = [await ticketOfZoe(), await ticketOfZoe()];
-    expect((await api.post('/m1/destroy', undefined, { ticket: first })).c).toBe(0);
-    expect(server.ctx.data.members.has('m007')).toBe(false);
-    expect((await api.get('/m1/info', { ticket: second })).c).toBe(ResultCode.NotSignedIn);
-    const again = await api.loginByPhone('+1-2025550107');
+    expect((await t.api.post('/m1/destroy', undefined, { ticket: first })).c).toBe(0);
+    expect(t.server.ctx.data.members.has('m007')).toBe(false);
+    expect((await t.api.get('/m1/info', { ticket: second })).c).toBe(ResultCode.NotSignedIn);
+    const again = await t.api.loginByPhone('+1-2025550107');
     expect(again.isNew).toBe(true);
     expect(again.user.id).not.toBe('m007');
   });
@@ -72,7 +67,7 @@ describe('sessions', () => {
 
 describe('member record', () => {
   it('holds every field the guard needs, with loadable photo addresses', async () => {
-    const info = await api.get('/m1/info', { ticket: await ticketOfZoe() });
+    const info = await t.api.get('/m1/info', { ticket: await ticketOfZoe() });
     for (const field of ['sex', 'likeSex', 'nickName', 'birthday', 'avatarUrl', 'chatTopic']) {
       expect(info.d[field]).toBeTruthy();
     }
@@ -89,7 +84,7 @@ describe('binding', () => {
       '/m1/bind/mobile',
       async () => ({
         mobile: '+49-15112345678',
-        checkCode: await api.textedCode('+49-15112345678'),
+        checkCode: await t.api.textedCode('+49-15112345678'),
       }),
       { areaCode: '+49', mobile: '15112345678' },
     ],
@@ -107,15 +102,15 @@ describe('binding', () => {
     ],
   ])('binds %s to the member and answers the member', async (_case, path, body, bound) => {
     const ticket = await newcomer();
-    const answer = await api.post(path, await body(), { ticket });
+    const answer = await t.api.post(path, await body(), { ticket });
     expect(answer.d).toMatchObject({ ...bound, google: 'newcomer@example.com' });
-    expect((await api.get('/m1/info', { ticket })).d).toMatchObject(bound);
+    expect((await t.api.get('/m1/info', { ticket })).d).toMatchObject(bound);
   });
 
   it('refuses a wrong code when binding a phone', async () => {
     const ticket = await newcomer();
-    await api.textedCode('+49-15112345678');
-    const answer = await api.post(
+    await t.api.textedCode('+49-15112345678');
+    const answer = await t.api.post(
       '/m1/bind/mobile',
       { mobile: '+49-15112345678', checkCode: 'abcd' },
       { ticket },
@@ -129,7 +124,7 @@ describe('binding', () => {
       "another member's phone",
       'google',
       '/m1/bind/mobile',
-      async () => ({ mobile: '+1-2025550108', checkCode: await api.textedCode('+1-2025550108') }),
+      async () => ({ mobile: '+1-2025550108', checkCode: await t.api.textedCode('+1-2025550108') }),
       /phone number is already bound to another account/,
     ],
     [
@@ -155,23 +150,23 @@ describe('binding', () => {
     ],
   ])('refuses %s', async (_case, via, path, body, message) => {
     const ticket = await newcomer('newcomer@example.com', via);
-    const before = (await api.get('/m1/info', { ticket })).d;
-    const answer = await api.post(path, await body(), { ticket });
+    const before = (await t.api.get('/m1/info', { ticket })).d;
+    const answer = await t.api.post(path, await body(), { ticket });
     expect(answer).toMatchObject({
       c: ResultCode.AlreadyBound,
       m: expect.stringMatching(message),
       d: null,
     });
-    expect((await api.get('/m1/info', { ticket })).d).toEqual(before);
+    expect((await t.api.get('/m1/info', { ticket })).d).toEqual(before);
   });
 
   it('refuses a WhatsApp account that another member bound', async () => {
-    await api.post(
+    await t.api.post(
       '/m1/bind/whatsapp',
       { whatsapp: '+1-2025550999' },
       { ticket: await newcomer('a@example.com') },
     );
-    const answer = await api.post(
+    const answer = await t.api.post(
       '/m1/bind/whatsapp',
       { whatsapp: '+1-2025550999' },
       { ticket: await newcomer('b@example.com') },
@@ -181,7 +176,7 @@ describe('binding', () => {
 
   it('takes binding the account already bound again', async () => {
     const ticket = await newcomer();
-    const answer = await api.post(
+    const answer = await t.api.post(
       '/m1/bind/google',
       { token: 'demo:google:newcomer@example.com' },
       { ticket },
@@ -193,7 +188,7 @@ describe('binding', () => {
 describe('profile update', () => {
   it('stores the fields, trimmed, ignores unknown ones and answers what it stored', async () => {
     const ticket = await newcomer();
-    const answer = await api.post(
+    const answer = await t.api.post(
       '/m1/update',
       { nickName: '  Sam ', birthday: '2000-02-29', interested: ['Music'], uid: 1, ticket: 'x' },
       { ticket },
@@ -207,15 +202,15 @@ describe('profile update', () => {
       completePercent: expect.any(Number),
     });
     expect(answer.d.age).toBeGreaterThanOrEqual(26);
-    const info = (await api.get('/m1/info', { ticket })).d;
+    const info = (await t.api.get('/m1/info', { ticket })).d;
     expect(info).toMatchObject({ nickName: 'Sam', interested: ['Music'], age: answer.d.age });
     expect(info.uid).not.toBe(1);
   });
 
   it('keeps the about-me text under the name the app reads', async () => {
     const ticket = await ticketOfZoe();
-    await api.post('/m1/update', { introduction: 'Loves the sea.' }, { ticket });
-    expect((await api.get('/m1/info', { ticket })).d.introduction).toBe('Loves the sea.');
+    await t.api.post('/m1/update', { introduction: 'Loves the sea.' }, { ticket });
+    expect((await t.api.get('/m1/info', { ticket })).d.introduction).toBe('Loves the sea.');
   });
 
   it.each([
@@ -236,36 +231,48 @@ describe('profile update', () => {
     ],
   ])('refuses %s and stores nothing of the call', async (_case, fields, field) => {
     const ticket = await ticketOfZoe();
-    const before = (await api.get('/m1/info', { ticket })).d;
-    const answer = await api.post('/m1/update', { relationship: 'Friend', ...fields }, { ticket });
+    const before = (await t.api.get('/m1/info', { ticket })).d;
+    const answer = await t.api.post(
+      '/m1/update',
+      { relationship: 'Friend', ...fields },
+      { ticket },
+    );
     expect(answer).toMatchObject({ c: ResultCode.BadRequest, m: expect.stringContaining(field) });
-    expect((await api.get('/m1/info', { ticket })).d).toEqual(before);
+    expect((await t.api.get('/m1/info', { ticket })).d).toEqual(before);
   });
 
   it.each([
     ['a list', []],
     ['a text', 'nickName=Sam'],
   ])('refuses a body that is %s', async (_case, body) => {
-    const answer = await api.post('/m1/update', body, { ticket: await ticketOfZoe() });
+    const answer = await t.api.post('/m1/update', body, { ticket: await ticketOfZoe() });
     expect(answer.c).toBe(ResultCode.BadRequest);
   });
 });
 
 describe('heartbeat and counters', () => {
   it('answers the hosted profiles that are offline, by uid', async () => {
-    const beat = await api.post('/m1/heartbeat', { actor: false }, { ticket: await ticketOfZoe() });
+    const beat = await t.api.post(
+      '/m1/heartbeat',
+      { actor: false },
+      { ticket: await ticketOfZoe() },
+    );
     expect(beat.d).toEqual({ offlineModels: [100002, 100006] });
   });
 
   it('refuses an actor flag that is not true or false', async () => {
-    const beat = await api.post('/m1/heartbeat', { actor: 'yes' }, { ticket: await ticketOfZoe() });
+    const beat = await t.api.post(
+      '/m1/heartbeat',
+      { actor: 'yes' },
+      { ticket: await ticketOfZoe() },
+    );
     expect(beat.c).toBe(ResultCode.BadRequest);
   });
 
   it('answers the unread counters by name, the system messages under "0"', async () => {
     const ticket = await ticketOfZoe();
-    expect((await api.get('/m1/red/alert', { ticket })).d).toEqual({ '0': 0 });
-    server.ctx.data.unreadCounts.set('m007', { '0': 3 });
-    expect((await api.get('/m1/red/alert', { ticket })).d).toEqual({ '0': 3 });
+    expect((await t.api.get('/m1/red/alert', { ticket })).d).toEqual({ '0': 0 });
+    t.server.ctx.data.unreadCounts.set('m007', { '0': 3 });
+    expect((await t.api.get('/m1/red/alert', { ticket })).d).toEqual({ '0': 3 });
   });
 });

@@ -1,18 +1,11 @@
 import { ResultCode } from '../../http/envelope';
-import { apiClient, type ApiClient } from '../../testing/apiClient';
-import { startTestServer } from '../../testing/testServer';
+import { setUpTestServer } from '../../testing/setUpTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-let api: ApiClient;
-beforeAll(async () => {
-  server = await startTestServer();
-  api = apiClient(server.url);
-});
-afterAll(() => server.close());
+const t = setUpTestServer();
 
 describe('countries', () => {
   it('lists countries with exactly the fields the pickers read, the US popular', async () => {
-    const { d: countries } = await api.get('/p1/country/list');
+    const { d: countries } = await t.api.get('/p1/country/list');
     expect(countries.length).toBeGreaterThan(20);
     for (const c of countries) {
       expect(Object.keys(c).sort()).toEqual(['areaCode', 'code', 'flag', 'id', 'name', 'popular']);
@@ -25,7 +18,7 @@ describe('countries', () => {
   });
 
   it('suggests the US, whose flag is an image address', async () => {
-    const { d: us } = await api.get('/p1/default/country');
+    const { d: us } = await t.api.get('/p1/default/country');
     expect(us).toMatchObject({ code: 'US', areaCode: '+1', popular: true });
     const flag = await fetch(us.flag);
     expect(flag.headers.get('content-type')).toBe('image/svg+xml');
@@ -37,7 +30,7 @@ describe('documents', () => {
   it.each(['MIRVALO_PRIVACY_POLICY', 'MIRVALO_USER_TERMS', 'MIRVALO_FAQ'])(
     'serves %s as HTML',
     async (name) => {
-      const { d: doc } = await api.get(`/p1/doc/byName?name=${name}`);
+      const { d: doc } = await t.api.get(`/p1/doc/byName?name=${name}`);
       expect(doc).toMatchObject({ name, title: expect.any(String) });
       expect(doc.content).toMatch(/^<h2>.*<\/p>$/s);
     },
@@ -47,17 +40,17 @@ describe('documents', () => {
     ['an unknown name', '/p1/doc/byName?name=NOPE', ResultCode.NotFound],
     ['no name', '/p1/doc/byName', ResultCode.BadRequest],
   ])('answers %s with a non-zero code', async (_case, path, code) => {
-    expect(await api.get(path)).toMatchObject({ c: code, d: null });
+    expect(await t.api.get(path)).toMatchObject({ c: code, d: null });
   });
 
   it('lists every document', async () => {
-    expect((await api.get('/p1/doc')).d).toHaveLength(3);
+    expect((await t.api.get('/p1/doc')).d).toHaveLength(3);
   });
 });
 
 describe('banners', () => {
   it('answers the banners of a place with actions as JSON text and loadable images', async () => {
-    const { d: banners } = await api.get('/banner/list/homepage');
+    const { d: banners } = await t.api.get('/banner/list/homepage');
     expect(banners.length).toBeGreaterThan(0);
     for (const b of banners) {
       expect(JSON.parse(b.action)).toMatchObject({
@@ -69,6 +62,6 @@ describe('banners', () => {
   });
 
   it('answers an empty list for a place without banners', async () => {
-    expect((await api.get('/banner/list/nowhere')).d).toEqual([]);
+    expect((await t.api.get('/banner/list/nowhere')).d).toEqual([]);
   });
 });

@@ -1,16 +1,10 @@
 import { ResultCode } from '../../http/envelope';
-import { apiClient } from '../../testing/apiClient';
-import { startTestServer } from '../../testing/testServer';
+import { setUpTestServer } from '../../testing/setUpTestServer';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.ctx.data.reset());
+const t = setUpTestServer();
 
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(server.url + path, {
+  fetch(t.server.url + path, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -32,17 +26,16 @@ describe('reports', () => {
       const res = await post(path, body);
       expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
       expect(await res.text()).toBe('ok');
-      expect(server.ctx.data.reports).toEqual([
+      expect(t.server.ctx.data.reports).toEqual([
         expect.objectContaining({ kind, body: expect.anything(), memberId: undefined }),
       ]);
     },
   );
 
   it('notes the member of a signed-in report', async () => {
-    const api = apiClient(server.url);
-    const ticket = (await api.post('/test/idLogin', { id: 100007 })).d.ticket;
+    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
     await post('/r2/event', { event: 'share' }, { ticket });
-    expect(server.ctx.data.reports[0]).toMatchObject({ memberId: 'm007', body: { params: '' } });
+    expect(t.server.ctx.data.reports[0]).toMatchObject({ memberId: 'm007', body: { params: '' } });
   });
 
   it.each([
@@ -55,16 +48,23 @@ describe('reports', () => {
   ])('%s refuses the malformed body %j with an envelope', async (path, body) => {
     const res = await post(path, body);
     expect(await res.json()).toMatchObject({ c: ResultCode.BadRequest, d: null });
-    expect(server.ctx.data.reports).toEqual([]);
+    expect(t.server.ctx.data.reports).toEqual([]);
   });
 
   it('takes behaviour events of the signed-in member in an envelope', async () => {
-    const api = apiClient(server.url);
-    const ticket = (await api.post('/test/idLogin', { id: 100007 })).d.ticket;
+    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
     const body = { eventName: 'view_page', data: { page_name: 'swipe' } };
-    expect(await api.post('/u1/shushu', body, { ticket })).toEqual({ c: 0, m: 'success', d: null });
-    expect(server.ctx.data.reports[0]).toMatchObject({ kind: 'behaviour', memberId: 'm007', body });
-    expect((await api.post('/u1/shushu', { eventName: 'x', data: [1] }, { ticket })).c).toBe(
+    expect(await t.api.post('/u1/shushu', body, { ticket })).toEqual({
+      c: 0,
+      m: 'success',
+      d: null,
+    });
+    expect(t.server.ctx.data.reports[0]).toMatchObject({
+      kind: 'behaviour',
+      memberId: 'm007',
+      body,
+    });
+    expect((await t.api.post('/u1/shushu', { eventName: 'x', data: [1] }, { ticket })).c).toBe(
       ResultCode.BadRequest,
     );
   });

@@ -1,0 +1,53 @@
+import { startTestServer } from '../../../../server/src/testing/testServer';
+import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+
+let backEnd: Awaited<ReturnType<typeof startTestServer>>;
+let app: StartedRequestLayer;
+
+beforeAll(async () => {
+  backEnd = await startTestServer();
+  app = await startRequestLayer(backEnd.url);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.ctx.data.reset();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  app.store.dispatch({ type: 'global/saveTicket', payload: null });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the request layer against the local back end', () => {
+  it('sends a ticket just stored with the very next request', async () => {
+    const login = await app.request<{ ticket: string; user: { uid: number } }>('api/test/idLogin', {
+      method: 'POST',
+      data: { id: 100001 },
+    });
+    app.store.dispatch({ type: 'global/saveTicket', payload: login.ticket });
+    const member = await app.request<{ uid: number }>('api/m1/info');
+    expect(member.uid).toBe(100001);
+  });
+
+  it("turns the back end's 401 answer (HTTP 200, c 401) into a ServiceError for the caller", async () => {
+    const failure = await app.request('api/m1/info').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(app.ServiceError);
+    expect(failure).toMatchObject({ code: 401, message: 'Please log in first.' });
+  });
+
+  it('returns the body text of a text call, without unwrapping it', async () => {
+    const text = await app.request('api/r2/event', {
+      method: 'POST',
+      data: { event: 'share', params: '{}' },
+      responseType: 'text',
+    });
+    expect(text).toBe('ok');
+  });
+
+  it('reads a configuration list through the envelope, from a short path in capitals', async () => {
+    const list = await app.request<{ name: string }[]>('//API/p1/lov', {
+      params: { type: 'APP_ON_OFF' },
+    });
+    expect(list).toContainEqual(expect.objectContaining({ name: 'SHOW_LOCATION' }));
+  });
+});

@@ -1,0 +1,5 @@
+export { request, type FormatterContext, type RequestOptions } from './request';
+export { ServiceError } from './ServiceError';
+export { getPagedParams, type PageParams, type PagedList } from './PagedList';
+export { getMutateListItem } from './getMutateListItem';
+export { getDefaultCacheKey, updateCache } from './updateCache';
