@@ -1,16 +1,13 @@
-/** The leading base-10 digits of `code`; unset when it has none. */
-function toCode(code: unknown): number | undefined {
-  const parsed = parseInt(String(code), 10);
-  return Number.isNaN(parsed) ? undefined : parsed;
-}
+import { toWholeNumber } from './request/readEnvelope';
 
 /** A failure with a numeric code, ready to be shown. */
 export class FormattedError extends Error {
+  /** The code's leading base-10 digits; unset when it has none. */
   readonly code: number | undefined;
 
   constructor(code: unknown, message?: string) {
     super(message);
-    this.code = toCode(code);
+    this.code = toWholeNumber(code);
   }
 }
 

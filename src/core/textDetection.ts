@@ -123,11 +123,16 @@ export function detectText(
   throw error;
 }
 
-/** The pattern texts of the detection list the store holds; nothing when it is not held. */
-export function heldDetectionPatterns(): unknown[] | undefined {
+/** The pattern texts of a held detection list; nothing when it is not a list. */
+export function patternsOf(list: unknown): unknown[] | undefined {
+  return Array.isArray(list)
+    ? list.map((item: { value?: unknown } | null) => item?.value)
+    : undefined;
+}
+
+function heldPatterns(): unknown[] | undefined {
   try {
-    const list = getStoreState<{ value?: unknown }[]>(`config.${MESSAGE_DETECTION_LOV}`);
-    return Array.isArray(list) ? list.map((item) => item?.value) : undefined;
+    return patternsOf(getStoreState(`config.${MESSAGE_DETECTION_LOV}`));
   } catch {
     return undefined;
   }
@@ -139,5 +144,5 @@ export function heldDetectionPatterns(): unknown[] | undefined {
  * without one, every text passes.
  */
 export function textDetection(text: string, onIntercept?: OnIntercept, message?: string): void {
-  detectText(heldDetectionPatterns(), text, onIntercept, message);
+  detectText(heldPatterns(), text, onIntercept, message);
 }

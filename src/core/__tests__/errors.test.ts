@@ -6,6 +6,7 @@ import {
   InterceptTextError,
   SimpleError,
 } from '../errors';
+import { ServiceError } from '../request';
 
 describe('formatError', () => {
   it.each<[string, unknown, number | undefined, string]>([
@@ -51,5 +52,15 @@ describe('the error classes', () => {
     const intercepted = new InterceptTextError('Sensitive', ' spam ', 'buy spam');
     expect(intercepted).toMatchObject({ message: 'Sensitive', exp: ' spam ', text: 'buy spam' });
     expect(String(intercepted)).toBe('Error: Sensitive');
+  });
+});
+
+describe('formatError of a back-end failure', () => {
+  it('keeps its code and message', () => {
+    const error = formatError(new ServiceError(90003, 'You said hi today', null));
+    expect({ code: error.code, message: error.message }).toEqual({
+      code: 90003,
+      message: 'You said hi today',
+    });
   });
 });

@@ -1,16 +1,14 @@
 import { InterceptTextError } from '../errors';
-import { createIntl } from '../i18n';
 import {
   compileDetectionPattern,
   detectText,
   hasNestedQuantifier,
   MAX_PATTERN_LENGTH,
   MAX_TESTED_TEXT_LENGTH,
+  MESSAGE_DETECTION_LOV,
+  textDetection,
 } from '../textDetection';
-
-beforeAll(async () => {
-  await createIntl();
-});
+import type { AppStore } from '../store/models';
 
 /** The error detection threw, or nothing when the text passed. */
 function intercepted(
@@ -126,5 +124,19 @@ describe('patterns that could freeze the app', () => {
     const filler = 'x'.repeat(MAX_TESTED_TEXT_LENGTH - 4);
     expect(intercepted(['spam'], `${filler}spam`)).toBeDefined();
     expect(intercepted(['spam'], `${filler}xspam`)).toBeUndefined();
+  });
+});
+
+describe('textDetection', () => {
+  it('tests texts against the detection list the store holds at the call', () => {
+    const { store } = require('../store/store') as { store: AppStore };
+    const hold = (list: unknown) =>
+      store.dispatch({ type: 'config/save', payload: { [MESSAGE_DETECTION_LOV]: list } });
+
+    expect(() => textDetection('oh no')).not.toThrow();
+    hold([{ name: 'banned', value: 'no' }]);
+    expect(() => textDetection('oh NO')).toThrow(InterceptTextError);
+    hold([]);
+    expect(() => textDetection('oh no')).not.toThrow();
   });
 });

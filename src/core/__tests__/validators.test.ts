@@ -1,4 +1,3 @@
-import { createIntl } from '../i18n';
 import {
   validateEmail,
   validateFullPhoneNumber,
@@ -6,10 +5,6 @@ import {
   validatePhoneNumber,
   validateValidateCode,
 } from '../validators';
-
-beforeAll(async () => {
-  await createIntl();
-});
 
 /** What the validator threw: validators throw the text to show, not an error. */
 function thrown(run: () => unknown): unknown {

@@ -1,5 +1,18 @@
+import { createPrint } from '../../analytics/console/createPrint';
 import { device } from '../../platform/device';
+import { request } from '../request';
+import { getStore } from '../store/storeHolder';
 import { toJSONString } from '../utils/json';
+
+/*
+ * Reports to the back end. The device, event and heartbeat reports run in the
+ * background: a 401 answer never opens the login stack from them, and their
+ * failures are swallowed.
+ */
+
+const print = createPrint('ReportService');
+
+const ignore = () => undefined;
 
 /** The device description reported once per installation, fields in the back end's order. */
 export interface DeviceInfo {
@@ -59,4 +72,42 @@ export function eventReportBody(event: string, params?: Record<string, unknown>)
 export function offlineModelsOf(answer: unknown): unknown[] {
   const models = (answer as { offlineModels?: unknown } | null | undefined)?.offlineModels;
   return Array.isArray(models) ? models : [];
+}
+
+export async function reportDeviceInfo(record: DeviceInfo): Promise<void> {
+  print('Report Device Info:', record);
+  await request('api/r2/device', {
+    method: 'POST',
+    data: record,
+    responseType: 'text',
+    ignore401: true,
+  }).catch(ignore);
+}
+
+export async function reportEvent(event: string, params?: Record<string, unknown>): Promise<void> {
+  await request('api/r2/event', {
+    method: 'POST',
+    data: eventReportBody(event, params),
+    responseType: 'text',
+    ignore401: true,
+  }).catch(ignore);
+}
+
+/** The online heartbeat; its answer names the hosted profiles to show offline. */
+export async function reportOnline(body: Record<string, unknown>): Promise<void> {
+  try {
+    const answer = await request('api/m1/heartbeat', {
+      method: 'POST',
+      data: body,
+      ignore401: true,
+    });
+    getStore().dispatch({ type: 'user/saveOfflineModels', payload: offlineModelsOf(answer) });
+  } catch {
+    // A failed heartbeat leaves the held list as it is.
+  }
+}
+
+/** A member behaviour event ("view_page" and the like); failures reach the caller. */
+export function reportUserBehavior(eventName: string, data?: Record<string, unknown>) {
+  return request('api/u1/shushu', { method: 'POST', data: { eventName, data } });
 }

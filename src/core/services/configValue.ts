@@ -15,45 +15,37 @@ export interface EntryReading<R = unknown> {
 
 export type ConfigValueOptions = ListReading<unknown> | EntryReading<unknown>;
 
-/** What a reading with options `O` gives. */
-export type ConfigReading<O> = O extends { formatData: (data: never) => infer R }
-  ? R
-  : O extends { name: string }
-    ? unknown
-    : Record<string, unknown>;
-
 /**
  * One reading of a held list: with `name`, the first entry of that name (its
  * value, or `formatData(entry)`); without, a record from each name to its
  * value (of repeated names the last wins), or `formatData(list)`.
  */
-export function readConfigValue<O extends ConfigValueOptions = ListReading>(
+export function readConfigValue<R = unknown>(list: unknown, options: EntryReading<R>): R;
+export function readConfigValue<R = Record<string, unknown>>(
   list: unknown,
-  options?: O,
-): ConfigReading<O> {
+  options?: ListReading<R>,
+): R;
+export function readConfigValue(list: unknown, options?: ConfigValueOptions): unknown;
+export function readConfigValue(list: unknown, options: ConfigValueOptions = {}): unknown {
+  const { name, formatData } = options;
   const items = Array.isArray(list) ? (list as LovItem[]) : undefined;
-  const { name, formatData } = (options ?? {}) as ConfigValueOptions;
   const format = formatData as ((data: unknown) => unknown) | undefined;
-  let reading: unknown;
   if (name === undefined) {
-    if (format) {
-      reading = format(items);
-    } else {
-      const record: Record<string, unknown> = {};
-      for (const item of items ?? []) if (item) record[item.name] = item.value;
-      reading = record;
-    }
-  } else {
-    const entry = items?.find((item) => item?.name === name);
-    reading = format ? format(entry) : entry?.value;
+    if (format) return format(items);
+    const record: Record<string, unknown> = {};
+    for (const item of items ?? []) if (item) record[item.name] = item.value;
+    return record;
   }
-  return reading as ConfigReading<O>;
+  const entry = items?.find((item) => item?.name === name);
+  return format ? format(entry) : entry?.value;
 }
 
 /** The store's current reading of a list, once; never fetches (for code outside the screens). */
-export function getConfigValue<O extends ConfigValueOptions = ListReading>(
+export function getConfigValue<R = unknown>(lovType: string, options: EntryReading<R>): R;
+export function getConfigValue<R = Record<string, unknown>>(
   lovType: string,
-  options?: O,
-): ConfigReading<O> {
+  options?: ListReading<R>,
+): R;
+export function getConfigValue(lovType: string, options?: ConfigValueOptions): unknown {
   return readConfigValue(getStoreState(`config.${lovType}`), options);
 }
