@@ -15,7 +15,7 @@ export const MAX_PATTERN_LENGTH = 256;
 /** Only the start of a longer text is tested, so a match can never run away with the app. */
 export const MAX_TESTED_TEXT_LENGTH = 2000;
 
-/** Decides whether a function's answer lets an intercepted text pass (exactly false does). */
+/** Called with the error before it is thrown; answering exactly false lets the text pass. */
 export type OnIntercept = (error: InterceptTextError) => unknown;
 
 const QUANTIFIER = /^(?:[*+?]|\{(\d+)(?:(,)(\d*))?\})/;
@@ -39,12 +39,12 @@ function readQuantifier(source: string, index: number) {
 export function hasNestedQuantifier(source: string): boolean {
   // Per open group: whether it holds a quantifier.
   const groups: boolean[] = [];
-  let closedQuantifiedGroup = false;
+  let closedGroupHeldQuantifier = false;
   let i = 0;
   while (i < source.length) {
     const char = source[i];
-    const afterGroup = closedQuantifiedGroup;
-    closedQuantifiedGroup = false;
+    const afterGroup = closedGroupHeldQuantifier;
+    closedGroupHeldQuantifier = false;
     if (char === '\\') {
       i += 2;
     } else if (char === '[') {
@@ -65,7 +65,7 @@ export function hasNestedQuantifier(source: string): boolean {
     } else if (char === ')') {
       const inner = groups.pop() ?? false;
       if (inner && groups.length > 0) groups[groups.length - 1] = true;
-      closedQuantifiedGroup = inner;
+      closedGroupHeldQuantifier = inner;
       i++;
     } else {
       const quantifier = readQuantifier(source, i);
