@@ -9,8 +9,8 @@ import { appEvents } from '../analytics/appEvents';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
+import { GlobalMinuteTimer } from './GlobalMinuteTimer';
 import { setUpPlatform } from './platformSetUp';
-import { TickTimer } from './TickTimer';
 
 // The event reporters load after the platform set-up; the action bus, points,
 // task queue and exposure reporter join the exports.
@@ -18,8 +18,9 @@ setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
 
-/** Drives the current date (minute) and the hourly refresh of configuration lists. */
-export const GlobalMinuteTimer = new TickTimer({ period: 60, second: false });
+// The models subscribed to the timer as the store started; now it runs.
+GlobalMinuteTimer.start();
+export { GlobalMinuteTimer };
 
 export const SystemNotices = new SystemNoticeEmitter();
 
