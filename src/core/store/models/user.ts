@@ -2,8 +2,11 @@ import { createModel } from '@rematch/core';
 import { createPrint } from '../../../analytics/console/createPrint';
 import * as RelationService from '../../../im/services/RelationService';
 import { updateProfile } from '../../../pages/settings/services/ProfileService';
+import { CaptchaCountdownError } from '../../errors';
 import { onGlobalEvent, GlobalEvent } from '../../GlobalEvent';
+import { getIntl, messages } from '../../i18n';
 import { MyUserInfo } from '../../MyUserInfo';
+import { getConfigValue } from '../../services/configValue';
 import * as UserService from '../../services/UserService';
 import { LoginType } from '../../services/UserService';
 import { getStore } from '../storeHolder';
@@ -30,6 +33,16 @@ export interface UserState {
 }
 
 const printWarn = createPrint('user', 'warn');
+
+/** How long a texted code blocks a second one to the same number, unless the back end says otherwise. */
+export const DEFAULT_CAPTCHA_COUNTDOWN_S = 60;
+
+/** The countdown length: the item "seconds" of "APP_CAPTCHA_COUNTDOWN" as a decimal integer. */
+function captchaCountdownSeconds(): number {
+  const value = getConfigValue('APP_CAPTCHA_COUNTDOWN', { name: 'seconds' });
+  const seconds = parseInt(String(value), 10);
+  return Number.isNaN(seconds) ? DEFAULT_CAPTCHA_COUNTDOWN_S : seconds;
+}
 
 const currentUser = () => getStore().getState().user.currentUser;
 
@@ -171,6 +184,24 @@ export const userModel = {
           const token = await UserService.getZegoToken();
           merge({ token });
           return token;
+        },
+
+        /** Texts a code, unless one sent to the same number is still counting down. */
+        async sendCaptcha(
+          _: unknown,
+          __: unknown,
+          { phoneNumber }: { phoneNumber: string },
+        ): Promise<void> {
+          const running = getStore().getState().user.captchaCountDown;
+          if (running && running.phoneNumber === phoneNumber && running.targetDate > Date.now()) {
+            throw new CaptchaCountdownError(
+              getIntl().formatMessage(messages.error.common.not_countdown),
+              running,
+            );
+          }
+          await UserService.sendCaptcha(phoneNumber);
+          const targetDate = Date.now() + captchaCountdownSeconds() * 1000;
+          dispatch.user.saveCaptchaCountDown({ phoneNumber, targetDate });
         },
 
         async loginByPhone(
