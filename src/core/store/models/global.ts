@@ -7,7 +7,6 @@ import { firebase } from '../../../platform/firebase';
 import { nativeModule } from '../../../platform/native-module';
 import { thinkingData } from '../../../platform/thinkingdata';
 import { onAppLaunched, onDeviceReady } from '../../AppLifecycle';
-import { isAndroid } from '../../envAccessors';
 import { onGlobalEvent, GlobalEvent } from '../../GlobalEvent';
 import * as ReportService from '../../services/ReportService';
 import type { DeviceInfo } from '../../services/ReportService';
@@ -155,21 +154,25 @@ export const globalModel = {
           dispatch.global.saveFcmToken,
         ),
 
-      /** No time-out: the system answers this one itself. */
+      /**
+       * No time-out: the system answers this one itself. A browser has no
+       * advertising id, and its device layer says so.
+       */
       getAAID: (): Promise<string | null | undefined> =>
-        lookUp(
-          isAndroid()
-            ? async () => {
-                const info = await device.getAdvertisingInfo();
-                return info && !info.isLimitAdTrackingEnabled ? info.id : null;
-              }
-            : skipped,
-          dispatch.global.saveAAID,
-        ),
+        lookUp(async () => {
+          const info = await device.getAdvertisingInfo();
+          return info && !info.isLimitAdTrackingEnabled ? info.id : null;
+        }, dispatch.global.saveAAID),
 
-      /** A failed description is stored as none, so no stale one is ever reported. */
+      /**
+       * A failed description is stored as none, so no stale one is ever
+       * reported. It asks the same services as the look-ups, so it gets the
+       * same time-out: a service that never answers must not hold the launch.
+       */
       async getDeviceInfoForReport(): Promise<DeviceInfo | undefined> {
-        const info = await ReportService.getDeviceInfo();
+        const info = await ReportService.getDeviceInfo()
+          .timeout(LOOKUP_TIMEOUT_MS)
+          .catch(() => undefined);
         dispatch.global.saveDeviceInfo(info ?? null);
         return info;
       },

@@ -1,5 +1,6 @@
 import { startTestServer, type TestServer } from '../../../../../server/src/testing/testServer';
 import type * as AppEventsModule from '../../../../analytics/appEvents';
+import type * as ErrorsModule from '../../../errors';
 import {
   startRequestLayer,
   type StartedRequestLayer,
@@ -11,6 +12,7 @@ const NEW_NUMBER = '+44-7700900123';
 
 let backEnd: TestServer;
 let app: StartedRequestLayer;
+let CaptchaCountdownError: typeof ErrorsModule.CaptchaCountdownError;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- effects yield what each test reads
 const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action as never) as any;
@@ -46,6 +48,7 @@ async function signIn(mobile = ZOE) {
 beforeAll(async () => {
   backEnd = await startTestServer();
   app = await startRequestLayer(backEnd.url);
+  ({ CaptchaCountdownError } = require('../../../errors') as typeof ErrorsModule);
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
@@ -152,6 +155,68 @@ describe('signing in', () => {
       'No member with the id 999.',
     );
     expect(state().global.ticket).toBe(ticket);
+  });
+});
+
+describe('the verification code', () => {
+  const NOW = 1_700_000_000_000;
+  const sendCode = (phoneNumber: string) => dispatch({ type: 'user/sendCaptcha', phoneNumber });
+  const setCountdownList = (items: { name: string; value: unknown }[] | undefined) =>
+    dispatch({ type: 'config/save', payload: { APP_CAPTCHA_COUNTDOWN: items } });
+
+  beforeEach(() => {
+    // Only the clock: the server and the requests keep their timers.
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout'],
+    });
+    dispatch({ type: 'user/saveCaptchaCountDown', payload: null });
+    setCountdownList([{ name: 'seconds', value: 30 }]);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('texts a code and holds further codes to that number back until the countdown ends', async () => {
+    await sendCode(ZOE);
+    const texted = backEnd.ctx.data.codes.latest(ZOE);
+    expect(texted).toMatch(/^\d{4}$/);
+    expect(state().user.captchaCountDown).toEqual({ phoneNumber: ZOE, targetDate: NOW + 30_000 });
+
+    jest.setSystemTime(NOW + 29_999);
+    const early = await sendCode(ZOE).catch((error: unknown) => error);
+    expect(early).toBeInstanceOf(CaptchaCountdownError);
+    expect(String(early)).toBe('The countdown is not over');
+    expect(early.data).toEqual({ phoneNumber: ZOE, targetDate: NOW + 30_000 });
+    // Nothing was sent: the texted code still works.
+    expect(backEnd.ctx.data.codes.latest(ZOE)).toBe(texted);
+
+    jest.setSystemTime(NOW + 30_000);
+    await sendCode(ZOE);
+    expect(backEnd.ctx.data.codes.latest(ZOE)).not.toBe(texted);
+  });
+
+  it('texts another number at once, its countdown replacing the first', async () => {
+    await sendCode(ZOE);
+    jest.setSystemTime(NOW + 1000);
+    await sendCode(NEW_NUMBER);
+    expect(state().user.captchaCountDown).toEqual({
+      phoneNumber: NEW_NUMBER,
+      targetDate: NOW + 31_000,
+    });
+  });
+
+  it.each([
+    ['no list', undefined],
+    ['no "seconds" item', [{ name: 'minutes', value: 2 }]],
+    ['a "seconds" value that is not a number', [{ name: 'seconds', value: 'soon' }]],
+  ])('counts down 60 seconds with %s', async (_, items) => {
+    setCountdownList(items);
+    await sendCode(ZOE);
+    expect(state().user.captchaCountDown?.targetDate).toBe(NOW + 60_000);
+  });
+
+  it('starts no countdown when the back end refuses to text the number', async () => {
+    await expect(sendCode('2025550107')).rejects.toBeInstanceOf(app.ServiceError);
+    expect(state().user.captchaCountDown).toBeNull();
   });
 });
 
