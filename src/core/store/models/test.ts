@@ -1,7 +1,10 @@
 import { createModel } from '@rematch/core';
-import { appendConsoleLine } from '../../../analytics/console/appendConsoleLine';
+import {
+  appendConsoleLine,
+  type StoredConsoleLine,
+} from '../../../analytics/console/appendConsoleLine';
 import { appendLogFile } from '../../../analytics/console/appendLogFile';
-import type { CapturedLine, ConsoleLevel } from '../../../analytics/console/CapturedLine';
+import type { CapturedLine } from '../../../analytics/console/CapturedLine';
 import { onGlobalEvent, GlobalEvent } from '../../GlobalEvent';
 import type { MyUserInfo } from '../../MyUserInfo';
 import { idLogin } from '../../services/TestService';
@@ -10,12 +13,7 @@ import { signInAs } from './user';
 import type { ModelSubscriptions, RootModel } from '.';
 
 /** A console line captured for the log console. */
-export interface TestLine {
-  key: string;
-  timestamp: number;
-  text: string;
-  level: ConsoleLevel;
-}
+export type TestLine = StoredConsoleLine;
 
 /** Tester flags and the captured console. */
 export interface TestState {

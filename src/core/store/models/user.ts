@@ -50,7 +50,7 @@ const currentUser = () => getStore().getState().user.currentUser;
  * What the store holds for one member besides the record itself: it goes
  * with the session, so the next member signed in on this phone starts clean.
  */
-export function clearMemberData(dispatch: AppDispatch): void {
+function clearMemberData(dispatch: AppDispatch): void {
   dispatch.block.clear();
   dispatch.like.clearLikeMe();
   dispatch.unread_counts.clear();
@@ -64,7 +64,7 @@ export function clearMemberData(dispatch: AppDispatch): void {
  * carries it. When the token cannot be had, the ticket held before comes
  * back: no session is left behind that nobody is signed in to.
  */
-export async function openSession(
+async function openSession(
   dispatch: AppDispatch,
   login: MyUserInfo | undefined,
 ): Promise<MyUserInfo> {

@@ -1,4 +1,5 @@
 import { startTestServer, type TestServer } from '../../../../../server/src/testing/testServer';
+import type * as RelationServiceModule from '../../../../im/services/RelationService';
 import type * as GlobalEventModule from '../../../GlobalEvent';
 import {
   startRequestLayer,
@@ -178,6 +179,15 @@ describe('the block list', () => {
     dispatch({ type: 'block/addBlackList', payload: { groupId: 'g1', modelNickName: 'newer' } });
     dispatch({ type: 'block/addBlackList', payload: entry('g4') });
     expect(getEffectiveBlackList(block())).toEqual([entry('g1'), entry('g4')]);
+  });
+
+  it('is loaded, for the IM conversations, from the relation service of the member', async () => {
+    const { getBlacklist } =
+      require('../../../../im/services/RelationService') as typeof RelationServiceModule;
+    await dispatch({ type: 'test/testLogin', id: 100007 });
+    const stored = { groupId: 'g1', modelUid: 100001, avatar: '', modelNickName: 'Ava' };
+    backEnd.ctx.data.blockLists.set('m007', [stored as never]);
+    await expect(getBlacklist()).resolves.toEqual([stored]);
   });
 
   it('reads a restored record without lists as empty', () => {
