@@ -274,6 +274,16 @@ describe('binding and profile', () => {
     expect(state().user.currentUser).toMatchObject({ uid: 100001, mobile: '7700900123' });
   });
 
+  it.each([
+    ['user/bindGoogle', { idToken: 'demo:google:ava@example.com' }, 'google'],
+    ['user/bindFacebook', { accessToken: 'demo:facebook:ava@example.com' }, 'facebook'],
+  ])('%s binds the account and takes the answer into the member', async (type, fields, field) => {
+    await dispatch({ type: 'test/testLogin', id: 100001 });
+    const answer = await dispatch({ type, ...fields });
+    expect(answer[field]).toBe('ava@example.com');
+    expect(state().user.currentUser).toMatchObject({ uid: 100001, [field]: 'ava@example.com' });
+  });
+
   it('refuses a wrong code and leaves the member as it was', async () => {
     await dispatch({ type: 'test/testLogin', id: 100001 });
     const held = state().user.currentUser;
