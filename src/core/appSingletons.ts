@@ -10,9 +10,11 @@ import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
 import { GlobalMinuteTimer } from './GlobalMinuteTimer';
+import { setUpPlatform } from './platformSetUp';
 
-// The platform set-up loads here after the store, then the event reporters; the
-// action bus, points, task queue and exposure reporter join the exports.
+// The event reporters load after the platform set-up; the action bus, points,
+// task queue and exposure reporter join the exports.
+setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
 

@@ -1,8 +1,10 @@
 import { createPrint } from '../../analytics/console/createPrint';
 import { device } from '../../platform/device';
 import { request } from '../request';
+import { readResultCode } from '../request/readEnvelope';
 import { getStore } from '../store/storeHolder';
-import { toJSONString } from '../utils/json';
+import { isRecord } from '../utils/isRecord';
+import { parseJSONString, toJSONString } from '../utils/json';
 
 /*
  * Reports to the back end. The device, event and heartbeat reports run in the
@@ -74,14 +76,24 @@ export function offlineModelsOf(answer: unknown): unknown[] {
   return Array.isArray(models) ? models : [];
 }
 
-export async function reportDeviceInfo(record: DeviceInfo): Promise<void> {
+/** A text answer that is an envelope with a non-zero result code: the back end refused. */
+function isRefusal(text: unknown): boolean {
+  const answer = parseJSONString(text);
+  return isRecord(answer) && 'c' in answer && readResultCode(answer.c) !== 0;
+}
+
+/** Whether the back end took the report; a failure is swallowed. */
+export async function reportDeviceInfo(record: DeviceInfo): Promise<boolean> {
   print('Report Device Info:', record);
-  await request('api/r2/device', {
+  return request('api/r2/device', {
     method: 'POST',
     data: record,
     responseType: 'text',
     ignore401: true,
-  }).catch(ignore);
+  }).then(
+    (text) => !isRefusal(text),
+    () => false,
+  );
 }
 
 export async function reportEvent(event: string, params?: Record<string, unknown>): Promise<void> {

@@ -98,7 +98,7 @@ describe('reports sent to the back end', () => {
 
   it('reports the device description, logging it first', async () => {
     const info = await reports.getDeviceInfo();
-    await reports.reportDeviceInfo(info!);
+    await expect(reports.reportDeviceInfo(info!)).resolves.toBe(true);
     expect(received()).toEqual([{ kind: 'device', body: info }]);
     expect(console.log).toHaveBeenCalledWith('[ReportService]:', 'Report Device Info:', info);
   });
@@ -161,13 +161,14 @@ describe('background reports when the back end refuses them', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['the device report', () => reports.reportDeviceInfo({ uniqueId: 'u' } as DeviceInfo)],
-    ['an event report', () => reports.reportEvent('share', { a: 1 })],
-    ['the heartbeat', () => reports.reportOnline({ actor: true })],
-  ])('%s swallows the failure and never opens the login stack', async (_case, send) => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    // The device report tells its caller that the back end did not take it.
+    ['the device report', () => reports.reportDeviceInfo({ uniqueId: 'u' } as DeviceInfo), false],
+    ['an event report', () => reports.reportEvent('share', { a: 1 }), undefined],
+    ['the heartbeat', () => reports.reportOnline({ actor: true }), undefined],
+  ])('%s swallows the failure and never opens the login stack', async (_case, send, result) => {
     const dispatch = jest.spyOn(app.store, 'dispatch');
-    await expect(send()).resolves.toBeUndefined();
+    await expect(send()).resolves.toBe(result);
     expect(server.received).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(dispatch).not.toHaveBeenCalled();
