@@ -28,6 +28,12 @@ export async function buildServer(
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   installErrorAnswers(app);
+  // Clients send a POST without a body as an empty form; read a form as plain fields.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
   // Asked for port 0, the server learns its address only now; links are built with it.
   app.addHook('onListen', async () => {
     const address = app.server.address();

@@ -10,15 +10,18 @@ import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { appConfigs } from './appConfigs';
-import { TickTimer } from './TickTimer';
+import { GlobalMinuteTimer } from './GlobalMinuteTimer';
+import { setUpPlatform } from './platformSetUp';
 
-// The platform set-up loads here after the store, then the event reporters; the
-// action bus, points and exposure reporter join the exports.
+// The event reporters load after the platform set-up; the action bus, points
+// and exposure reporter join the exports.
+setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
 
-/** Drives the current date (minute) and the hourly refresh of configuration lists. */
-export const GlobalMinuteTimer = new TickTimer({ period: 60, second: false });
+// The models subscribed to the timer as the store started; now it runs.
+GlobalMinuteTimer.start();
+export { GlobalMinuteTimer };
 
 export const SystemNotices = new SystemNoticeEmitter();
 

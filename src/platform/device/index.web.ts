@@ -3,7 +3,7 @@ import * as ExpoDevice from 'expo-device';
 import appConfig from '../../../app.json';
 import { storedId } from '../shared/storedId';
 import { deviceTypeName } from './deviceType';
-import { type Device } from './types';
+import { type AdvertisingInfo, type Device } from './types';
 
 export type * from './types';
 
@@ -13,7 +13,7 @@ const { expo: config } = appConfig;
 const impl = {
   getUniqueId: () => storedId('@Platform.uniqueId'),
   getAndroidId: () => storedId('@Platform.uniqueId'),
-  getAdvertisingInfo: async () => null,
+  getAdvertisingInfo: async (): Promise<AdvertisingInfo | null> => null,
   getCarrier: async () => 'unknown',
   hasGms: async () => false,
   getUserAgent: async () => navigator.userAgent,

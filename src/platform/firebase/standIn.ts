@@ -1,5 +1,5 @@
 import { storedId } from '../shared/storedId';
-import { type Firebase } from './types';
+import { type Firebase, type FirebaseAppOptions } from './types';
 
 let appName: string | null = null;
 const noSubscription = { remove() {} };
@@ -10,11 +10,11 @@ const noSubscription = { remove() {} };
  */
 export const firebaseStandIn = {
   hasApp: () => appName !== null,
-  async initializeApp() {
+  async initializeApp(_options: FirebaseAppOptions) {
     appName = '[DEFAULT]';
     return { name: appName };
   },
-  setAnalyticsCollectionEnabled: async () => {},
+  setAnalyticsCollectionEnabled: async (_enabled: boolean) => {},
   getAppInstanceId: () => storedId('@Platform.firebaseInstanceId'),
   getToken: () => storedId('@Platform.pushToken'),
   getInitialNotification: async () => null,

@@ -54,6 +54,15 @@ describe('sessions', () => {
     expect((await t.api.post('/m1/logout', undefined, { ticket: first })).c).toBe(0);
   });
 
+  it('takes a sign-out sent as an empty form, as HTTP clients send a POST without a body', async () => {
+    const ticket = await ticketOfZoe();
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    expect(await t.api.post('/m1/logout', undefined, { ticket, headers: form })).toMatchObject({
+      c: 0,
+    });
+    expect((await t.api.get('/m1/info', { ticket })).c).toBe(ResultCode.NotSignedIn);
+  });
+
   it('deletes the account with all its tickets; its number then makes a new account', async () => {
     const [first, second] = [await ticketOfZoe(), await ticketOfZoe()];
     expect((await t.api.post('/m1/destroy', undefined, { ticket: first })).c).toBe(0);

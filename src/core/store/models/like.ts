@@ -7,4 +7,11 @@ export interface LikeState {
 
 export const likeModel = createModel<RootModel>()({
   state: { likeMeList: [] } as LikeState,
+  reducers: {
+    addLike: (state, payload: unknown): LikeState => ({
+      ...state,
+      likeMeList: [...(Array.isArray(state.likeMeList) ? state.likeMeList : []), payload],
+    }),
+    clearLikeMe: (state): LikeState => ({ ...state, likeMeList: [] }),
+  },
 });

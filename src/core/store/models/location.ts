@@ -22,4 +22,16 @@ export const locationModel = createModel<RootModel>()({
     test_latitude: '',
     test_longitude: '',
   } as LocationState,
+  reducers: {
+    changeLocationStatus: (state, payload: LocationState['status']): LocationState => ({
+      ...state,
+      status: payload,
+    }),
+    /** A fix ({latitude, longitude}) or the testers' override ({test_latitude, test_longitude}). */
+    changeLocation: (state, payload: Partial<LocationState>): LocationState => ({
+      ...state,
+      ...payload,
+    }),
+    changeLocationTime: (state, payload: number): LocationState => ({ ...state, time: payload }),
+  },
 });

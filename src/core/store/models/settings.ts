@@ -31,4 +31,7 @@ export const settingsModel = createModel<RootModel>()({
     showHoneyTooltip: true,
     allowScreenshotTimestamp: 0,
   } as SettingsState,
+  reducers: {
+    save: (state, payload: Partial<SettingsState>): SettingsState => ({ ...state, ...payload }),
+  },
 });

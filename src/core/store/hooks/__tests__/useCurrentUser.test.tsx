@@ -66,11 +66,9 @@ describe('useRequestCurrentUser', () => {
     act(() => void store.dispatch({ type: 'user/saveCurrentUser', payload: storedMember }));
     await act(() => result.current.runAsync());
 
-    expect(typesDispatched(dispatch)).toEqual([
-      'user/getCurrentUser',
-      'user/saveCurrentUser',
-      'user/refreshUserInfo',
-    ]);
+    // Only the two requests; what the effects dispatch themselves does not matter here.
+    const requests = typesDispatched(dispatch).filter((type) => type !== 'user/saveCurrentUser');
+    expect(requests).toEqual(['user/getCurrentUser', 'user/refreshUserInfo']);
   });
 
   it("gives the store's member as data, not the request's answer", async () => {

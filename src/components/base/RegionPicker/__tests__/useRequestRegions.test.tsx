@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { clearCache } from 'ahooks';
+import type { AppStore } from '../../../../core/store/models';
+import { storeWrapper } from '../../../../core/store/__tests__/support/storeWrapper';
+import { whenRestored } from '../../../../core/store/__tests__/support/startStore';
+import {
+  startAnswerServer,
+  type AnswerServer,
+} from '../../../../core/request/__tests__/support/answerServer';
+import type { RegionEntry } from '../types';
+import type * as UseRequestRegionsModule from '../useRequestRegions';
+
+const US: RegionEntry = {
+  id: 1,
+  name: 'United States',
+  code: 'US',
+  flag: 'https://x.test/us.png',
+  areaCode: '+1',
+  popular: true,
+};
+const CA: RegionEntry = { ...US, id: 2, name: 'Canada', code: 'CA' };
+
+let server: AnswerServer;
+let store: AppStore;
+let wrapper: ReturnType<typeof storeWrapper>;
+let useRequestRegions: typeof UseRequestRegionsModule.useRequestRegions;
+const serverSetting = process.env.EXPO_PUBLIC_SERVER_URL;
+
+beforeAll(async () => {
+  server = await startAnswerServer();
+  server.answerWith({ body: { c: 0, m: '', d: [US, CA] } });
+  // The server address is read as the environment loads, with the store below.
+  process.env.EXPO_PUBLIC_SERVER_URL = server.url;
+  // A launch that finds the country list stored by the one before.
+  await AsyncStorage.setItem(
+    'persist',
+    JSON.stringify({ _persist: { version: 0 }, app: { regions: [US] } }),
+  );
+  ({ store } = require('../../../../core/store/store') as { store: AppStore });
+  ({ useRequestRegions } = require('../useRequestRegions') as typeof UseRequestRegionsModule);
+  wrapper = storeWrapper(store);
+  await whenRestored(store);
+});
+afterAll(async () => {
+  process.env.EXPO_PUBLIC_SERVER_URL = serverSetting;
+  await server.close();
+});
+afterEach(() => {
+  clearCache();
+  jest.restoreAllMocks();
+});
+
+describe('useRequestRegions', () => {
+  it('reads the stored countries and asks for them once for every picker', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = renderHook(() => useRequestRegions(), { wrapper });
+    expect(first.result.current.data).toEqual([US]);
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(first.result.current.data).toEqual([US, CA]);
+
+    const second = renderHook(() => useRequestRegions(), { wrapper });
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current.data).toEqual([US, CA]);
+    expect(server.received.map((request) => request.url)).toEqual(['/p1/country/list']);
+  });
+});
