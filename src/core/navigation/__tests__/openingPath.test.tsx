@@ -56,6 +56,14 @@ describe('the first screen', () => {
     expect(app.savedLinks).toEqual(saved);
   });
 
+  it('keeps the opening link as the deep link, whose shareID goes with every request', async () => {
+    const link = 'https://open.example/invite?shareID=S-1';
+    app = await startNavigation({ link });
+    await app.show();
+    expect(app.mirror.get('global.deepLink')).toBe(link);
+    expect(app.getShareId()).toBe('S-1');
+  });
+
   it('announces its path first, with the empty previous path', async () => {
     app = await startNavigation({ link: '/chat/peer/7' });
     await app.show();

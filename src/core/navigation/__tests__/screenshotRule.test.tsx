@@ -1,12 +1,9 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import * as ScreenCapture from 'expo-screen-capture';
-import { Provider } from 'react-redux';
-import { createStore } from 'redux';
-import type * as ContainerModule from '../AppNavigationContainer';
-import { navigationRef } from '../navigationRef';
+import type * as ScreenCaptureModule from 'expo-screen-capture';
+import { startNavigation, type StartedNavigation } from './support/startNavigation';
 
-const prevent = ScreenCapture.preventScreenCaptureAsync as jest.Mock;
-const allow = ScreenCapture.allowScreenCaptureAsync as jest.Mock;
+let app: StartedNavigation;
+let prevent: jest.Mock;
+let allow: jest.Mock;
 
 /** Whether the latest call to the window's switch turned prevention on. */
 function prevented(): boolean {
@@ -19,63 +16,64 @@ interface Setting {
   allowedUntil?: number;
 }
 
-/** The container over a store holding the server's setting and the member's allowance. */
-function showContainer(setting: Setting) {
-  const toState = ({ screenShotOff, allowedUntil = 0 }: Setting) => ({
-    user: { currentUser: null },
-    config: { MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: screenShotOff }] },
-    settings: { allowScreenshotTimestamp: allowedUntil },
+/** The server's setting and the member's allowance, as the store holds them. */
+const hold = ({ screenShotOff, allowedUntil = 0 }: Setting) =>
+  app.act(() => {
+    app.store.dispatch({
+      type: 'config/save',
+      payload: { MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: screenShotOff }] },
+    });
+    app.store.dispatch({
+      type: 'settings/save',
+      payload: { allowScreenshotTimestamp: allowedUntil },
+    });
   });
-  const store = createStore(
-    (state: ReturnType<typeof toState> | undefined, action: { type: string; setting?: Setting }) =>
-      action.setting ? toState(action.setting) : (state ?? toState(setting)),
-  );
-  const { AppNavigationContainer } = require('../AppNavigationContainer') as typeof ContainerModule;
-  render(
-    <Provider store={store}>
-      <AppNavigationContainer />
-    </Provider>,
-  );
-  return (next: Setting) => act(() => void store.dispatch({ type: 'set', setting: next }));
+
+/** A launch whose store holds `setting`, the container not drawn yet. */
+async function launch(setting: Setting) {
+  app = await startNavigation();
+  ({ preventScreenCaptureAsync: prevent, allowScreenCaptureAsync: allow } =
+    require('expo-screen-capture') as { [K in keyof typeof ScreenCaptureModule]: jest.Mock });
+  await hold(setting);
 }
 
-const whenReady = async () => {
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-};
-
 beforeEach(() => {
-  prevent.mockClear();
-  allow.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  for (const level of ['log', 'info', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  app?.unmount();
+  jest.restoreAllMocks();
+});
 
 describe('the application-wide screenshot rule', () => {
   it('blocks screenshots while the server says so, only from the time the navigation is ready', async () => {
-    showContainer({ screenShotOff: true });
+    await launch({ screenShotOff: true });
+    const shown = app.show();
     expect(prevent).not.toHaveBeenCalled();
-    await whenReady();
+    await shown;
     expect(prevented()).toBe(true);
   });
 
   it.each([
     ['the server allows screenshots', { screenShotOff: false }],
-    ['the setting is missing', { screenShotOff: undefined }],
+    ['the setting has no value', { screenShotOff: '' }],
     [
       'the member holds a running allowance',
       { screenShotOff: true, allowedUntil: Date.now() + 3600000 },
     ],
   ])('leaves screenshots allowed when %s', async (_case, setting) => {
-    showContainer(setting);
-    await whenReady();
+    await launch(setting);
+    await app.show();
     expect(prevent).not.toHaveBeenCalled();
   });
 
   it('allows screenshots again when the server turns blocking off', async () => {
-    const change = showContainer({ screenShotOff: true });
-    await whenReady();
-    change({ screenShotOff: false });
+    await launch({ screenShotOff: true });
+    await app.show();
+    expect(prevented()).toBe(true);
+    await hold({ screenShotOff: false });
     expect(prevented()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type * as GlobalTaskModule from '../../../../analytics/tasks/GlobalTaskMa
 import type { PushMessage } from '../../../../platform/firebase';
 import type * as FirebaseStandIn from '../../../../platform/firebase/testing';
 import type * as AppProviderModule from '../../../AppProvider';
+import type * as EnvAccessors from '../../../envAccessors';
 import type * as GlobalEventModule from '../../../GlobalEvent';
 import type * as I18nModule from '../../../i18n';
 // The entry installs the text extensions (action types are camel-cased) before anything else.
@@ -90,6 +91,7 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
     ...(require('../../dispatchActionURL') as typeof DispatchModule),
     ...(require('../../backButton') as typeof BackButtonModule),
     ...(require('../../routeState') as typeof RouteStateModule),
+    getShareId: (require('../../../envAccessors') as typeof EnvAccessors).getShareId,
     GlobalTaskManager: (
       require('../../../../analytics/tasks/GlobalTaskManager') as typeof GlobalTaskModule
     ).GlobalTaskManager,
