@@ -61,6 +61,9 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
     }
   }
 
+  // As after a launch: the configuration list the container reads is held.
+  started.store.dispatch({ type: 'config/save', payload: { MIRVALO_SETTING: [] } });
+
   const { systemLinksStandIn } = require('../../testing/systemLinks') as typeof LinksStandIn;
   const { firebaseStandIn } =
     require('../../../../platform/firebase/testing') as typeof FirebaseStandIn;
