@@ -194,6 +194,25 @@ jest.mock('expo-screen-capture', () => ({
   allowScreenCaptureAsync: jest.fn(async () => undefined),
 }));
 
+// The application state as the platform reports it: `mockChangeState(state)`
+// makes it the current state and tells the "change" listeners.
+jest.mock('react-native/Libraries/AppState/AppState', () => {
+  const listeners = new Map<string, Set<(state: string) => void>>();
+  const AppState = {
+    currentState: 'active',
+    addEventListener(type: string, listener: (state: string) => void) {
+      const ofType = listeners.get(type) ?? new Set();
+      listeners.set(type, ofType.add(listener));
+      return { remove: () => void ofType.delete(listener) };
+    },
+    mockChangeState(state: string) {
+      AppState.currentState = state;
+      for (const listener of [...(listeners.get('change') ?? [])]) listener(state);
+    },
+  };
+  return { __esModule: true, default: AppState };
+});
+
 // The platform's encrypted storage, in memory for the test file.
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();

@@ -6,15 +6,20 @@
 // The store first: the models' subscriptions and the restore start as it loads.
 import './store/store';
 import { appEvents } from '../analytics/appEvents';
+// Both register once the application has launched.
+import '../analytics/reporters/appsFlyerReporter';
+import '../analytics/reporters/backEndReporter';
 import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
+import { UserViewVolumeManagerClass } from '../analytics/UserViewVolumeManager';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
+import { onAppLaunched } from './AppLifecycle';
 import { appConfigs } from './appConfigs';
 import { GlobalMinuteTimer } from './GlobalMinuteTimer';
 import { setUpPlatform } from './platformSetUp';
 
-// The event reporters load after the platform set-up; the action bus, points
-// and exposure reporter join the exports.
+// The platform set-up runs once the store is built; the reporters above register
+// once the application has launched. The action bus and points join the exports.
 setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
@@ -28,5 +33,11 @@ export const SystemNotices = new SystemNoticeEmitter();
 export const UserOnlineStatusManager = new OnlineStatusManager();
 
 export { appEvents, GlobalTaskManager };
+
+onAppLaunched(() => import('../analytics/reporters/thinkingDataReporter'));
+
+/** Exposures are sent from the launch on, for the life of the process. */
+export const UserViewVolumeManager = new UserViewVolumeManagerClass();
+onAppLaunched(() => UserViewVolumeManager.startSender());
 
 export { styles, fonts, Span } from '../components/base/theme';

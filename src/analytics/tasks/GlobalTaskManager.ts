@@ -1,5 +1,5 @@
 import { GlobalEvent, onGlobalEvent } from '../../core/GlobalEvent';
-import { getCurrentRoutePath } from '../../core/navigation/navigationRef';
+import { getCurrentRoutePath } from '../../core/navigation/currentRoutePath';
 import { TaskManager, type QueuedTask } from './TaskManager';
 
 let startTimer: ReturnType<typeof setTimeout> | undefined;

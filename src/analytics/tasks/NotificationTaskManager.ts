@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { GlobalEvent, onGlobalEvent } from '../../core/GlobalEvent';
-import { getCurrentRoutePath } from '../../core/navigation/navigationRef';
+import { getCurrentRoutePath } from '../../core/navigation/currentRoutePath';
 import { TaskManager, type QueuedTask } from './TaskManager';
 
 /** A banner not shown within this time of its adding is stale. */

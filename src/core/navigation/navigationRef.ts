@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { emitGlobalEvent, GlobalEvent } from '../GlobalEvent';
 
 /*
  * Navigation from anywhere, inside or outside the screens. Every operation
@@ -58,18 +57,4 @@ export function goBack(): void {
   else if (!isAtHome()) replace(HOME_ROUTE_NAME);
 }
 
-let currentRoutePath = '';
-
-/** The path of the screen showing, without its query; empty until the container is ready. */
-export function getCurrentRoutePath(): string {
-  return currentRoutePath;
-}
-
-/** Records the path of the screen now showing and announces a change of it. */
-export function announceRoutePath(path: string): void {
-  const next = path.split('?')[0];
-  if (next === currentRoutePath) return;
-  const previous = currentRoutePath;
-  currentRoutePath = next;
-  emitGlobalEvent(GlobalEvent.RoutePathChanged, next, previous);
-}
+export { getCurrentRoutePath } from './currentRoutePath';

@@ -7,7 +7,7 @@ import {
 import { createPrint } from '../utils';
 import { linkingConfig } from './linkingConfig';
 import { isRouteName } from './MyRoute';
-import { announceRoutePath } from './navigationRef';
+import { setCurrentRoutePath } from './currentRoutePath';
 
 type ResultState = ReturnType<typeof getStateFromPathDefault>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -48,5 +48,5 @@ export function onStateChange(state: AnyState | undefined): void {
     return;
   }
   const path = getPathFromState(state);
-  if (path) announceRoutePath(path);
+  if (path) setCurrentRoutePath(path);
 }

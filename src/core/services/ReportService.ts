@@ -1,6 +1,6 @@
 import { createPrint } from '../../analytics/console/createPrint';
 import { device } from '../../platform/device';
-import { request } from '../request';
+import { request, type RequestOptions } from '../request';
 import { readResultCode } from '../request/readEnvelope';
 import { getStore } from '../store/storeHolder';
 import { isRecord } from '../utils/isRecord';
@@ -119,7 +119,14 @@ export async function reportOnline(body: Record<string, unknown>): Promise<void>
   }
 }
 
-/** A member behaviour event ("view_page" and the like); failures reach the caller. */
-export function reportUserBehavior(eventName: string, data?: Record<string, unknown>) {
-  return request('api/u1/shushu', { method: 'POST', data: { eventName, data } });
+/**
+ * A member behaviour event ("view_page" and the like); failures reach the
+ * caller. Background senders (page views) pass `ignore401`.
+ */
+export function reportUserBehavior(
+  eventName: string,
+  data?: Record<string, unknown>,
+  options?: Pick<RequestOptions, 'ignore401'>,
+) {
+  return request('api/u1/shushu', { method: 'POST', data: { eventName, data }, ...options });
 }

@@ -1,7 +1,7 @@
-import { type AppsFlyer, type AppsFlyerOptions } from './types';
+import { type AppsFlyer } from './types';
 
 /** AppsFlyer where its SDK cannot run: it starts and takes events, and sends nothing. */
-export const appsFlyerStandIn = {
-  initSdk: async (_options: AppsFlyerOptions) => 'Success',
+export const appsFlyerStandIn: AppsFlyer = {
+  initSdk: async () => 'Success',
   logEvent: async () => 'Success',
-} satisfies AppsFlyer;
+};

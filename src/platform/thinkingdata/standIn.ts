@@ -2,7 +2,7 @@ import { storedId } from '../shared/storedId';
 import { type ThinkingData } from './types';
 
 /** ThinkingData where its SDK cannot run: stable ids kept on the device, nothing sent. */
-export const thinkingDataStandIn = {
+export const thinkingDataStandIn: ThinkingData = {
   init() {},
   getDistinctId: () => storedId('@Platform.thinkingDataDistinctId'),
   getDeviceId: () => storedId('@Platform.thinkingDataDeviceId'),
@@ -18,4 +18,4 @@ export const thinkingDataStandIn = {
   unsetSuperProperty() {},
   setDynamicSuperProperties() {},
   userSet() {},
-} satisfies ThinkingData;
+};

@@ -1,7 +1,7 @@
 import type * as NativeModule from '@react-navigation/native';
 import type * as NativeStackModule from '@react-navigation/native-stack';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
-import type * as NavigationModule from '../../../core/navigation/navigationRef';
+import type * as RoutePathModule from '../../../core/navigation/currentRoutePath';
 import type * as GlobalModule from '../GlobalTaskManager';
 import type * as MatchModule from '../matchRoutePath';
 import type * as BannerModule from '../NotificationTaskManager';
@@ -12,7 +12,7 @@ let TaskManager: typeof TaskModule.TaskManager;
 let GlobalTaskManager: typeof GlobalModule.GlobalTaskManager;
 let NotificationTaskManager: typeof BannerModule.NotificationTaskManager;
 let matchRoutePath: typeof MatchModule.matchRoutePath;
-let announceRoutePath: typeof NavigationModule.announceRoutePath;
+let setCurrentRoutePath: typeof RoutePathModule.setCurrentRoutePath;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,8 +21,8 @@ beforeEach(() => {
   ({ GlobalTaskManager } = require('../GlobalTaskManager') as typeof GlobalModule);
   ({ NotificationTaskManager } = require('../NotificationTaskManager') as typeof BannerModule);
   ({ matchRoutePath } = require('../matchRoutePath') as typeof MatchModule);
-  ({ announceRoutePath } =
-    require('../../../core/navigation/navigationRef') as typeof NavigationModule);
+  ({ setCurrentRoutePath } =
+    require('../../../core/navigation/currentRoutePath') as typeof RoutePathModule);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -148,12 +148,12 @@ describe('the global queue', () => {
   const onMatchTab = () => matchRoutePath('/home/match/:tab*');
 
   it('holds a task until its route shows', async () => {
-    announceRoutePath('/settings');
+    setCurrentRoutePath('/settings');
     const fn = jest.fn();
     GlobalTaskManager.add(fn, { matchRoutePath: onMatchTab() });
     await settle();
     expect(fn).not.toHaveBeenCalled();
-    announceRoutePath('/home/match/discover');
+    setCurrentRoutePath('/home/match/discover');
     await settle();
     expect(fn).toHaveBeenCalledTimes(1);
   });
@@ -168,7 +168,7 @@ describe('the global queue', () => {
   });
 
   it('drops a task past its deadline unrun, without reporting an error', async () => {
-    announceRoutePath('/settings');
+    setCurrentRoutePath('/settings');
     const fn = jest.fn();
     const onError = jest.fn();
     GlobalTaskManager.add(fn, undefined, onError, {
@@ -176,7 +176,7 @@ describe('the global queue', () => {
       matchRoutePath: onMatchTab(),
     });
     await settle(2000);
-    announceRoutePath('/home/match/discover');
+    setCurrentRoutePath('/home/match/discover');
     await settle();
     expect(fn).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
@@ -185,14 +185,14 @@ describe('the global queue', () => {
 
   it('starts a task that became valid ahead of the running one, and never starts the displaced one twice', async () => {
     const log: string[] = [];
-    announceRoutePath('/settings');
+    setCurrentRoutePath('/settings');
     const waiting = controlledTask('match popup', log);
     const running = controlledTask('action', log);
     const last = controlledTask('last', log);
     GlobalTaskManager.add(waiting.fn, { matchRoutePath: onMatchTab() });
     GlobalTaskManager.add(running.fn);
     await settle();
-    announceRoutePath('/home/match/discover');
+    setCurrentRoutePath('/home/match/discover');
     // The next add looks again: the earlier task now qualifies and starts at once.
     GlobalTaskManager.add(last.fn);
     await settle();
@@ -264,7 +264,7 @@ describe('the banner queue', () => {
     NotificationTaskManager.pause();
     NotificationTaskManager.add(banner, { dropRoutePath: matchRoutePath('/chat/peer/c-1') });
     NotificationTaskManager.add(otherBanner, { dropRoutePath: matchRoutePath('/chat/peer/c-2') });
-    announceRoutePath('/chat/peer/c-1');
+    setCurrentRoutePath('/chat/peer/c-1');
     NotificationTaskManager.start();
     await settle();
     expect(banner).not.toHaveBeenCalled();

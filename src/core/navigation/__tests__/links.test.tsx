@@ -123,7 +123,7 @@ describe('dispatchActionURL', () => {
   });
 
   /** Shows a home tab, which lets queued link actions run. */
-  const showHomeTab = () => app.act(() => app.announceRoutePath('/home/match/discover'));
+  const showHomeTab = () => app.act(() => app.setCurrentRoutePath('/home/match/discover'));
 
   it.each([
     [
@@ -138,7 +138,7 @@ describe('dispatchActionURL', () => {
     ],
   ])('queues the action of %s until a home tab shows', async (_case, link, action) => {
     expect(app.dispatchActionURL(link)).toBe(link);
-    await app.act(() => app.announceRoutePath('/settings'));
+    await app.act(() => app.setCurrentRoutePath('/settings'));
     expect(app.runAppAction).not.toHaveBeenCalled();
     await showHomeTab();
     expect(app.runAppAction).toHaveBeenCalledWith(action, 'DEEP_LINK');
@@ -186,7 +186,7 @@ describe('with a web address and a link scheme set', () => {
   it('reads a relative action link against the web address', async () => {
     app = await startNavigation({ env });
     app.dispatchActionURL('/action/bind_phone?code=4');
-    await app.act(() => app.announceRoutePath('/home/mine'));
+    await app.act(() => app.setCurrentRoutePath('/home/mine'));
     expect(app.runAppAction).toHaveBeenCalledWith(
       { type: 'bindPhone', data: { code: '4' } },
       'DEEP_LINK',

@@ -19,6 +19,7 @@ import type * as DispatchModule from '../../dispatchActionURL';
 import type * as LinksModule from '../../links';
 import type * as NavigationModule from '../../navigationRef';
 import type * as RouteStateModule from '../../routeState';
+import type * as RoutePathModule from '../../currentRoutePath';
 import type * as LinksStandIn from '../../testing/systemLinks';
 
 // Each launch loads the whole screen tree in a fresh registry; the first of a file also compiles it.
@@ -97,6 +98,8 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
     ...(require('../../dispatchActionURL') as typeof DispatchModule),
     ...(require('../../backButton') as typeof BackButtonModule),
     ...(require('../../routeState') as typeof RouteStateModule),
+    setCurrentRoutePath: (require('../../currentRoutePath') as typeof RoutePathModule)
+      .setCurrentRoutePath,
     getShareId: (require('../../../envAccessors') as typeof EnvAccessors).getShareId,
     GlobalTaskManager: (
       require('../../../../analytics/tasks/GlobalTaskManager') as typeof GlobalTaskModule
