@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { defaultHeaderOptions } from '../../components/base/Header';
 import type { MyRoute, RouteConfig } from './MyRoute';
 import { renderScreens } from './renderScreens';
@@ -11,7 +11,6 @@ import { screenErrorBoundary } from './screenErrorBoundary';
 import { useDynamicRouteConfig } from './useDynamicRouteConfig';
 
 const Stack = createNativeStackNavigator();
-const StackScreen = Stack.Screen as ComponentType<Record<string, unknown>>;
 
 const modalGroupOptions: NativeStackNavigationOptions = {
   presentation: 'modal',
@@ -20,14 +19,14 @@ const modalGroupOptions: NativeStackNavigationOptions = {
 
 const hooks = [screenErrorBoundary];
 
+export type AppNavigatorProps = Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
+type ScreenOptionsProp = AppNavigatorProps['screenOptions'];
+
 /** The kit's header options under the given screen options (a record or a function). */
 function withDefaultHeader(screenOptions: ScreenOptionsProp): ScreenOptionsProp {
   if (typeof screenOptions !== 'function') return { ...defaultHeaderOptions, ...screenOptions };
   return (props) => ({ ...defaultHeaderOptions, ...screenOptions(props) });
 }
-
-export type AppNavigatorProps = Omit<ComponentProps<typeof Stack.Navigator>, 'children'>;
-type ScreenOptionsProp = AppNavigatorProps['screenOptions'];
 
 /**
  * The application's stack: the ordinary screens of the root table, then its
@@ -44,7 +43,7 @@ export function AppNavigator({ screenOptions, ...rest }: AppNavigatorProps) {
   const group = (modal: boolean) =>
     renderScreens(
       rootRoutes.filter((route) => (configs.get(route)!.modal === true) === modal),
-      StackScreen,
+      Stack.Screen,
       { hooks, getConfig: evaluated },
     );
   return (

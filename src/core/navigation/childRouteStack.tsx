@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 import type { MyRoute, ScreenComponent } from './MyRoute';
 import { renderScreens } from './renderScreens';
 import { screenErrorBoundary } from './screenErrorBoundary';
@@ -12,7 +11,7 @@ export function childRouteStack(routes: readonly MyRoute[]): ScreenComponent {
     const getConfig = useDynamicRouteConfig();
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {renderScreens(routes, Stack.Screen as ComponentType<Record<string, unknown>>, {
+        {renderScreens(routes, Stack.Screen, {
           hooks: [screenErrorBoundary],
           getConfig,
         })}

@@ -41,8 +41,8 @@ export function replace(name: string, params?: object): void {
 
 /** Leaves Home alone on the stack, drawn anew. */
 export function reset(): void {
-  if (navigationRef.isReady())
-    navigationRef.resetRoot({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
+  if (!navigationRef.isReady()) return;
+  navigationRef.resetRoot({ index: 0, routes: [{ name: HOME_ROUTE_NAME }] });
 }
 
 /** Whether Home is the active root route; false before the container is ready. */

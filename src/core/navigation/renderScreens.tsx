@@ -55,9 +55,11 @@ function applyHooks(component: ScreenComponent, hooks: readonly unknown[]): Scre
 /** The screen elements of a navigator for the routes of `routes`, in order; other values are skipped. */
 export function renderScreens(
   routes: readonly unknown[],
-  Screen: ComponentType<Record<string, unknown>>,
+  navigatorScreen: unknown,
   { hooks = [], getConfig }: RenderScreensOptions = {},
 ): ReactElement<ScreenElementProps>[] {
+  // The navigator's own `Screen` (Stack.Screen, Tab.Screen…), whose props depend on the navigator.
+  const Screen = navigatorScreen as ComponentType<ScreenElementProps>;
   return routes
     .filter((route): route is MyRoute => route instanceof MyRoute)
     .map((route) => {

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { useAppContext } from '../../core/AppContext';
 import { renderScreens } from '../../core/navigation/renderScreens';
 import { screenErrorBoundary } from '../../core/navigation/screenErrorBoundary';
@@ -8,7 +7,6 @@ import { UserLoginRoute } from '../user/login/UserLoginRoute';
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
-const TabScreen = Tab.Screen as ComponentType<Record<string, unknown>>;
 
 const signedInOptions = { headerShown: false };
 const signedOutOptions = { headerShown: false, tabBarStyle: { display: 'none' as const } };
@@ -22,7 +20,7 @@ export function HomeTabs() {
   const { currentUser } = useAppContext();
   return (
     <Tab.Navigator screenOptions={currentUser ? signedInOptions : signedOutOptions}>
-      {renderScreens(currentUser ? tabRoutes : UserLoginRoute.routes, TabScreen, {
+      {renderScreens(currentUser ? tabRoutes : UserLoginRoute.routes, Tab.Screen, {
         hooks: [screenErrorBoundary],
         getConfig,
       })}

@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { createStackRoute } from '../MyRoute';
 import { navigationRef } from '../navigationRef';
@@ -34,7 +33,7 @@ async function showStack(routes: { name: string }[]) {
       initialState={{ routes } as unknown as NavigationState}
     >
       <Stack.Navigator>
-        {renderScreens(table, Stack.Screen as ComponentType<Record<string, unknown>>, {
+        {renderScreens(table, Stack.Screen, {
           hooks: [screenErrorBoundary],
         })}
       </Stack.Navigator>
