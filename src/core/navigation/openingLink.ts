@@ -11,7 +11,7 @@ const firebase: Pick<Firebase, 'getInitialNotification'> = firebaseLayer;
 const print = createPrint('navigation');
 
 /** The first path when neither a link nor a push opened the application. */
-export const HOME_PATH = '/home';
+const HOME_PATH = '/home';
 
 /** The link that opened the application, saved as the deep link; nothing when there is none. */
 export async function readOpeningLink(): Promise<string | undefined> {
