@@ -3,11 +3,9 @@
 import 'expo';
 import './src/core/extensions';
 import './src/core/devWarnings';
-import { KitRoot } from './src/components/base/Kit/KitRoot';
-import { shouldShowKit } from './src/components/base/Kit/kitEntry';
 import { registerRoot } from './src/core/registerRoot';
 import { Root } from './src/core/Root';
 import { keepSplashScreen } from './src/core/splashScreen';
 
 keepSplashScreen();
-registerRoot(shouldShowKit() ? KitRoot : Root);
+registerRoot(Root);

@@ -159,6 +159,9 @@ jest.mock('./src/platform/google-signin', () => require('./src/platform/google-s
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/testing'));
 jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
 jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
+jest.mock('./src/core/navigation/systemLinks', () =>
+  require('./src/core/navigation/testing/systemLinks'),
+);
 
 // The hardware back button as Android runs it: the listener added last is offered
 // a press first, and the first that answers true consumes it. `mockPressBack()`
@@ -184,6 +187,12 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return { __esModule: true, default: BackHandler };
 });
+
+// The window's screenshot prevention; tests read the calls.
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(async () => undefined),
+  allowScreenCaptureAsync: jest.fn(async () => undefined),
+}));
 
 // The application state as the platform reports it: `mockChangeState(state)`
 // makes it the current state and tells the "change" listeners.

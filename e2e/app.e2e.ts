@@ -2,10 +2,34 @@ import { useE2E } from './support/harness';
 
 describe('the browser app', () => {
   const e2e = useE2E();
+  const pathname = () => new URL(e2e.page.url()).pathname;
 
-  it('opens and shows the app', async () => {
+  it('opens on Home, which shows the login page with nobody signed in', async () => {
     await e2e.page.goto(e2e.appUrl);
     await e2e.page.getByTestId('app.root').waitFor();
-    expect(await e2e.page.getByText('Mirvalo').isVisible()).toBe(true);
+    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    expect(pathname()).toMatch(/^\/home(\/|$)/);
+  });
+
+  it('opens the screen that an in-app link names, with its parameters', async () => {
+    await e2e.page.goto(`${e2e.appUrl}/chat/peer/c-42`);
+    const params = e2e.page.getByTestId('placeholder.PeerChat.params');
+    await params.waitFor();
+    expect(JSON.parse((await params.textContent()) ?? '')).toEqual({ conversationID: 'c-42' });
+    expect(pathname()).toBe('/chat/peer/c-42');
+  });
+
+  it('goes Home from the header of a linked screen with nothing below it', async () => {
+    await e2e.page.goto(`${e2e.appUrl}/settings`);
+    await e2e.page.getByTestId('placeholder.Settings').waitFor();
+    await e2e.page.getByTestId('header.back').click();
+    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    expect(pathname()).toMatch(/^\/home(\/|$)/);
+  });
+
+  it('opens Home for a path that names no screen', async () => {
+    await e2e.page.goto(`${e2e.appUrl}/no/such/screen`);
+    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    expect(pathname()).toMatch(/^\/home(\/|$)/);
   });
 });

@@ -9,9 +9,10 @@ import { AppEvents } from '../test_tools/AppEvents';
 import { GlobalScene } from '../test_tools/GlobalScene';
 import { GlobalTestToolsFloatButton } from '../test_tools/GlobalTestToolsFloatButton';
 import { GlobalTestToolsProvider } from '../test_tools/GlobalTestToolsProvider';
+import { AppProvider } from './AppProvider';
 import { ErrorBoundary } from './ErrorBoundary';
-import { HomePlaceholder } from './HomePlaceholder';
 import { AppIntlProvider } from './i18n';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { RootErrorView } from './RootErrorView';
 import { StoreProvider } from './store';
 
@@ -20,8 +21,9 @@ import { StoreProvider } from './store';
  * the modal layer, the environment switch beside the launcher (so it works
  * while the launch fails), the navigation only after a launch.
  * Nothing inside the store provider draws before the persisted state is back.
- * Still to join, in their places: the application context, the launcher with
- * the data manager, the action host and the online heartbeat.
+ * Still to join, in their places: the launcher around the test-tools
+ * provider (the data manager first inside it), the action host after the
+ * launch popups, and the online heartbeat after the application context.
  */
 export function App() {
   return (
@@ -31,20 +33,23 @@ export function App() {
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <SafeAreaProvider>
             <AppIntlProvider>
-              <NotificationHost>
-                <ModalHost>
-                  <GlobalTestToolsProvider>
-                    <AppUpgradeGate>
-                      <HomePlaceholder>
-                        <LaunchPopups />
-                        <GlobalTestToolsFloatButton />
-                      </HomePlaceholder>
-                    </AppUpgradeGate>
-                  </GlobalTestToolsProvider>
-                  <AppEvents />
-                </ModalHost>
-              </NotificationHost>
-              <GlobalScene />
+              <AppProvider>
+                <NotificationHost>
+                  <ModalHost>
+                    {/* The launcher goes here, around the test-tools provider. */}
+                    <GlobalTestToolsProvider>
+                      <AppUpgradeGate>
+                        <AppNavigationContainer>
+                          <LaunchPopups />
+                          <GlobalTestToolsFloatButton />
+                        </AppNavigationContainer>
+                      </AppUpgradeGate>
+                    </GlobalTestToolsProvider>
+                    <AppEvents />
+                  </ModalHost>
+                </NotificationHost>
+                <GlobalScene />
+              </AppProvider>
             </AppIntlProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

@@ -8,6 +8,10 @@ export interface AppEnv {
   googleWebClientId: string;
   appsflyerAppId: string;
   appsflyerDevKey: string;
+  /** The public web address that links to the application start with; "" when there is none. */
+  webUrl: string;
+  /** The application's link scheme prefix ("mirvalo://"); "" when links use none. */
+  linkScheme: string;
   /** Shown by the test tools only; the store always persists with version 0. */
   persistVersion: string;
 }
@@ -24,6 +28,8 @@ const ENVS: AppEnv[] = [
     googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
     appsflyerAppId: 'com.wexarto.chat',
     appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+    webUrl: process.env.EXPO_PUBLIC_WEB_URL ?? '',
+    linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME ?? '',
     persistVersion: '0',
   },
 ];
@@ -74,3 +80,5 @@ export class AppEnvHelper {
 
 export const ENV = ENV_NAMES;
 export const SERVER = ENVS.map((env) => env.server);
+export const WEB_URL = ENVS.map((env) => env.webUrl);
+export const LINK_SCHEME = ENVS.map((env) => env.linkScheme);

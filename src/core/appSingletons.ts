@@ -9,6 +9,7 @@ import { appEvents } from '../analytics/appEvents';
 // Both register once the application has launched.
 import '../analytics/reporters/appsFlyerReporter';
 import '../analytics/reporters/backEndReporter';
+import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
 import { UserViewVolumeManagerClass } from '../analytics/UserViewVolumeManager';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
@@ -18,8 +19,7 @@ import { GlobalMinuteTimer } from './GlobalMinuteTimer';
 import { setUpPlatform } from './platformSetUp';
 
 // The platform set-up runs once the store is built; the reporters above register
-// once the application has launched. The action bus, points and task queue join
-// the exports.
+// once the application has launched. The action bus and points join the exports.
 setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
@@ -32,7 +32,7 @@ export const SystemNotices = new SystemNoticeEmitter();
 
 export const UserOnlineStatusManager = new OnlineStatusManager();
 
-export { appEvents };
+export { appEvents, GlobalTaskManager };
 
 onAppLaunched(() => import('../analytics/reporters/thinkingDataReporter'));
 

@@ -25,7 +25,8 @@ describe('Root', () => {
     await AsyncStorage.setItem('@AppEnvName', 'PROD');
     render(<Root />);
     expect(await screen.findByTestId('app.root')).toBeTruthy();
-    expect(screen.getByText('Mirvalo')).toBeTruthy();
+    // Home, for nobody signed in: the login page.
+    expect(await screen.findByTestId('placeholder.Login')).toBeTruthy();
     await waitFor(() => expect(hideSplash).toHaveBeenCalled());
   });
 

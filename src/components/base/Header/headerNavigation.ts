@@ -1,3 +1,5 @@
+import { goBack, isAtHome } from '../../../core/navigation/navigationRef';
+
 /** What the header needs of the app's navigation service. */
 export interface HeaderNavigation {
   /** Back one screen, or Home in place of the current screen when there is nothing to go back to. */
@@ -6,11 +8,4 @@ export interface HeaderNavigation {
   isAtHome(): boolean;
 }
 
-/**
- * Until the navigation service is connected here, the header behaves as the
- * service does before its container is ready: not at Home, and going back does nothing.
- */
-export const headerNavigation: HeaderNavigation = {
-  goBack() {},
-  isAtHome: () => false,
-};
+export const headerNavigation: HeaderNavigation = { goBack, isAtHome };

@@ -1,7 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ModalHost } from '../Modal';
 import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../theme';
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
@@ -13,24 +10,18 @@ export function KitScreen() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <SafeAreaProvider>
-        <ModalHost>
-          <View style={styles.page} testID="kit.screen">
-            <ScrollView contentContainerStyle={styles.content}>
-              <Text style={styles.heading}>UI kit</Text>
-              <KitModals />
-              <KitTheme />
-              <KitLayout />
-              <KitIcons />
-              <KitButtons />
-              <KitViews />
-              <KitHeader />
-            </ScrollView>
-          </View>
-        </ModalHost>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <View style={styles.page} testID="kit.screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>UI kit</Text>
+        <KitModals />
+        <KitTheme />
+        <KitLayout />
+        <KitIcons />
+        <KitButtons />
+        <KitViews />
+        <KitHeader />
+      </ScrollView>
+    </View>
   );
 }
 

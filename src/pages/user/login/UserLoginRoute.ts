@@ -1,20 +1,56 @@
+import type { AppContextValue } from '../../../core/AppContext';
+import { childRouteStack } from '../../../core/navigation/childRouteStack';
+import { createStackRoute, type RouteConfig } from '../../../core/navigation/MyRoute';
 import type { NavigationRoute } from '../../../core/navigation/navigationRef';
+import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
+import { headerHiddenOptions } from '../../../core/navigation/routeOptions';
 
-/**
- * The login stack and its pages, by name and path. The screens join with the
- * sign-in pages; the request layer needs the names now.
- */
-export const UserLoginRoute = {
-  name: 'UserLogin',
-  path: 'user',
-  routes: [
-    { name: 'Login', path: 'login' },
-    { name: 'LoginByPhone', path: 'login_by_phone' },
-    { name: 'LoginCaptcha', path: 'captcha' },
-  ],
-} as const;
+/** The login pages start afresh with each login. */
+function loginNavigationKey({ currentUser }: AppContextValue): string {
+  const time = currentUser?.lastLoginTime;
+  return time != null ? String(time) : 'guest';
+}
 
-const LOGIN_PAGE_NAMES: ReadonlySet<string> = new Set(UserLoginRoute.routes.map((r) => r.name));
+const loginPageConfig = (context: AppContextValue): RouteConfig => ({
+  navigationKey: loginNavigationKey(context),
+});
+
+export const LoginHomeRoute = createStackRoute(
+  placeholderScreen('Log in', 'placeholder.Login'),
+  'Login',
+  'login',
+  [],
+  loginPageConfig,
+);
+
+export const LoginByPhoneRoute = createStackRoute(
+  placeholderScreen('Log in by phone', 'placeholder.LoginByPhone'),
+  'LoginByPhone',
+  'login_by_phone',
+  [],
+  loginPageConfig,
+);
+
+export const LoginCaptchaRoute = createStackRoute(
+  placeholderScreen('Verification code', 'placeholder.LoginCaptcha'),
+  'LoginCaptcha',
+  'captcha',
+  [],
+  loginPageConfig,
+);
+
+const loginRoutes = [LoginHomeRoute, LoginByPhoneRoute, LoginCaptchaRoute];
+
+/** The login stack; its pages also stand under Home while nobody is signed in. */
+export const UserLoginRoute = createStackRoute(
+  childRouteStack(loginRoutes),
+  'UserLogin',
+  'user',
+  loginRoutes,
+  (context) => ({ options: headerHiddenOptions, navigationKey: loginNavigationKey(context) }),
+);
+
+const LOGIN_PAGE_NAMES: ReadonlySet<string> = new Set(loginRoutes.map((route) => route.name));
 
 /**
  * Whether `route` (an active route of the root state) shows a login page: the

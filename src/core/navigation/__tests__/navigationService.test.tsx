@@ -1,0 +1,105 @@
+import { startNavigation, type StartedNavigation } from './support/startNavigation';
+
+let app: StartedNavigation;
+
+const member = { uid: 5, nickName: 'Zoë', lastLoginTime: 1700000000000 };
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => {
+  app?.unmount();
+  jest.restoreAllMocks();
+});
+
+describe('the hardware back button', () => {
+  it('leaves the application at Home', async () => {
+    app = await startNavigation();
+    await app.show();
+    expect(app.pressBack()).toBe(false);
+    expect(app.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back one screen elsewhere', async () => {
+    app = await startNavigation();
+    await app.show();
+    await app.act(() => app.navigate('Settings'));
+    expect(app.pressBack()).toBe(true);
+    expect(app.rootRouteNames()).toEqual(['Home']);
+    expect(app.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('puts Home in place of a screen opened from a link with nothing below it', async () => {
+    app = await startNavigation({ link: '/chat/peer/7' });
+    await app.show();
+    expect(app.rootRouteNames()).toEqual(['PeerChat']);
+    expect(app.pressBack()).toBe(true);
+    expect(app.rootRouteNames()).toEqual(['Home']);
+    expect(app.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('is swallowed before the navigation is ready', async () => {
+    app = await startNavigation();
+    expect(app.pressBack()).toBe(true);
+    expect(app.exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('operations before the container is ready', () => {
+  it('do nothing', async () => {
+    app = await startNavigation();
+    expect(() => {
+      app.navigate('Settings');
+      app.replace('Settings');
+      app.reset();
+      app.goBack();
+      app.linkTo('/settings');
+    }).not.toThrow();
+    expect(app.getCurrentRoute()).toBeNull();
+    expect(app.isAtHome()).toBe(false);
+    expect(app.getCurrentRoutePath()).toBe('');
+  });
+});
+
+describe('route path announcements', () => {
+  it('announce a new path with the one before, and nothing for the same path with a query', async () => {
+    app = await startNavigation({ currentUser: member });
+    await app.show();
+    expect(app.announced).toEqual([['/home/match/discover', '']]);
+
+    await app.act(() => app.navigate('Discover', { from: 'card' }));
+    expect(app.getPathFromState(app.navigationRef.getRootState()!)).toBe(
+      '/home/match/discover?from=card',
+    );
+    expect(app.announced).toHaveLength(1);
+
+    await app.act(() => app.linkTo('/chat/peer/1'));
+    expect(app.announced).toEqual([
+      ['/home/match/discover', ''],
+      ['/chat/peer/1', '/home/match/discover'],
+    ]);
+  });
+});
+
+describe('Home', () => {
+  it('shows the login page with nobody signed in, and the home tabs once a member signs in', async () => {
+    app = await startNavigation();
+    await app.show();
+    expect(app.screen().getByTestId('placeholder.Login')).toBeTruthy();
+    await app.act(() => app.store.dispatch({ type: 'user/saveCurrentUser', payload: member }));
+    expect(app.screen().getByTestId('placeholder.Discover')).toBeTruthy();
+    expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
+  });
+
+  it('resets to Home alone', async () => {
+    app = await startNavigation();
+    await app.show();
+    await app.act(() => app.navigate('Settings'));
+    await app.act(() => app.navigate('Gallery'));
+    await app.act(() => app.reset());
+    expect(app.rootRouteNames()).toEqual(['Home']);
+    expect(app.isAtHome()).toBe(true);
+  });
+});

@@ -1,0 +1,111 @@
+import { startNavigation, type StartedNavigation } from './support/startNavigation';
+
+let app: StartedNavigation | undefined;
+
+beforeEach(() => {
+  for (const level of ['log', 'info', 'warn'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+const push = (data: Record<string, string>) => ({ data, notification: null });
+
+describe('the first screen', () => {
+  it.each([
+    ['neither a link nor a push', {}, 'placeholder.Login', []],
+    ['an in-app link', { link: '/chat/peer/7' }, 'placeholder.PeerChat', ['/chat/peer/7']],
+    [
+      'a push with a path',
+      { push: push({ url: '/system/message' }) },
+      'placeholder.SystemMessage',
+      [],
+    ],
+    [
+      'a link and a push: the link',
+      { link: '/settings', push: push({ url: '/system/message' }) },
+      'placeholder.Settings',
+      ['/settings'],
+    ],
+    [
+      'a failed link look-up and a push: the push',
+      { link: new Error('no intent'), push: push({ url: '/system/message' }) },
+      'placeholder.SystemMessage',
+      [],
+    ],
+    [
+      'a link that names no screen: Home',
+      { link: '/no/such/screen' },
+      'placeholder.Login',
+      ['/no/such/screen'],
+    ],
+    [
+      'a campaign push: what its handler gives (nothing yet), not its url',
+      { push: push({ url: '/settings', te_extras: '{"ops_loading_type":"OPEN_APP"}' }) },
+      'placeholder.Login',
+      [],
+    ],
+  ] as const)('opened by %s', async (_case, launch, testID, saved) => {
+    app = await startNavigation(launch);
+    await app.show();
+    expect(app.screen().getByTestId(testID)).toBeTruthy();
+    expect(app.savedLinks).toEqual(saved);
+  });
+
+  it('keeps the opening link as the deep link, whose shareID goes with every request', async () => {
+    const link = 'https://open.example/invite?shareID=S-1';
+    app = await startNavigation({ link });
+    await app.show();
+    expect(app.mirror.get('global.deepLink')).toBe(link);
+    expect(app.getShareId()).toBe('S-1');
+  });
+
+  it('announces its path first, with the empty previous path', async () => {
+    app = await startNavigation({ link: '/chat/peer/7' });
+    await app.show();
+    expect(app.announced).toEqual([['/chat/peer/7', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/peer/7');
+  });
+
+  it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
+    const link = 'https://open.example/action/bind_phone?code=1&code=2&shareID=S-9';
+    app = await startNavigation({ link });
+    await app.show();
+    expect(app.savedLinks).toEqual([link]);
+    expect(app.rootRouteNames()).toEqual(['Home']);
+    // Nobody is signed in: Home shows the login page, not a tab.
+    expect(app.runAppAction).not.toHaveBeenCalled();
+
+    await app.act(() =>
+      app!.store.dispatch({ type: 'user/saveCurrentUser', payload: { uid: 5, nickName: 'Zoë' } }),
+    );
+    expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
+    expect(app.runAppAction).toHaveBeenCalledTimes(1);
+    expect(app.runAppAction).toHaveBeenCalledWith(
+      { type: 'bindPhone', data: { code: '2', shareID: 'S-9' } },
+      'DEEP_LINK',
+    );
+  });
+});
+
+describe('links that arrive while the application runs', () => {
+  it('opens a delivered link and saves it as the deep link', async () => {
+    app = await startNavigation();
+    await app.show();
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/his/12'));
+    expect(app.screen().getByTestId('placeholder.His')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/his/12']);
+  });
+
+  it('opens the path of a tapped push without saving it', async () => {
+    app = await startNavigation();
+    await app.show();
+    await app.act(() => app!.firebaseStandIn.openNotification(push({ url: '/system/report' })));
+    expect(app.screen().getByTestId('placeholder.SystemReport')).toBeTruthy();
+    expect(app.savedLinks).toEqual([]);
+  });
+});

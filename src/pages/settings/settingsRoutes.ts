@@ -1,0 +1,53 @@
+import { messages } from '../../core/i18n';
+import { createStackRoute } from '../../core/navigation/MyRoute';
+import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { routeTitle } from '../../core/navigation/routeOptions';
+
+const route = (name: string, path: string, title: string, options: object = { title }) =>
+  createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
+    options,
+  });
+
+const { route: titles } = messages.text;
+
+export const SettingsRoute = route('Settings', 'settings', routeTitle(titles.settings));
+export const EditProfileRoute = route(
+  'EditProfile',
+  'settings/edit_profile',
+  routeTitle(titles.settings_edit_profile),
+);
+export const BlacklistRoute = route('BlackList', 'settings/blackList', 'Block List');
+export const EditAvatarRoute = route(
+  'EditAvatar',
+  'settings/edit_avatar',
+  routeTitle(titles.settings_edit_avatar),
+);
+export const EditPhotoWallRoute = route(
+  'EditPhotoWall',
+  'settings/edit_photo_wall',
+  routeTitle(titles.settings_edit_photo_wall),
+);
+export const BindAccountRoute = route(
+  'BindAccount',
+  'settings/bind_account',
+  routeTitle(titles.settings_bind_account),
+  { title: routeTitle(titles.settings_bind_account), headerTransparent: true },
+);
+export const EditTagRoute = route(
+  'EditTag',
+  'settings/edit_tag',
+  routeTitle(titles.settings_edit_tag),
+);
+export const SpendTimeRoute = route('SpendTime', 'settings/choose_spend_time', '');
+export const InterestsRoute = route('Interests', 'settings/interests', '');
+export const TurnsOnRoute = route('TurnsOn', 'settings/turns_on', '');
+export const RelationshipRoute = route('Relationship', 'settings/relationship', '');
+export const ChatStyleRoute = route('ChatStyle', 'settings/chat_style', '');
+export const FirstDateRoute = route('FirstDate', 'settings/first_date', '');
+export const FqaRoute = route('Fqa', 'settings/fqa', 'FAQ');
+export const UserTermsRoute = route('UserTerms', 'user_terms', routeTitle(titles.user_terms));
+export const PrivacyPolicyRoute = route(
+  'PrivacyPolicy',
+  'privacy_policy',
+  routeTitle(titles.privacy_policy),
+);
