@@ -94,7 +94,7 @@ describe('the online heartbeat', () => {
   it('blocks screenshots at the first report after the allowance has run out', async () => {
     const capture = require('expo-screen-capture') as jest.Mocked<typeof ScreenCaptureModule>;
     app.store.dispatch.config.save({
-      MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: 'Y' }],
+      MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: true }],
     });
     app.store.dispatch.settings.save({ allowScreenshotTimestamp: Date.now() + 15_000 });
     await signIn();
