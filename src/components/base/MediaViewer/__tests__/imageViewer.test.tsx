@@ -1,36 +1,21 @@
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../../../core/navigation/__tests__/support/startNavigation';
 import { textOf } from '../../testing/kitTestHelpers';
+import { launchForViewers, type ViewerApp } from './support/viewerLaunch';
 
-let app: StartedNavigation;
+let app: ViewerApp;
 const photos = [1, 2, 3, 4, 5].map((n) => `https://media.test/photo/${n}.png`);
 
 beforeEach(async () => {
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-  app = await startNavigation();
-  await app.show();
+  app = await launchForViewers();
 });
 afterEach(() => {
   app.unmount();
   jest.restoreAllMocks();
 });
 
-const openViewer = (params: object) => app.act(() => app.navigate('ImageViewer', params));
+const openViewer = (params: object) => app.open('ImageViewer', params);
 const screen = () => app.screen();
 const counter = () => screen().queryByTestId('media.image.counter');
-const { width } = require('react-native').Dimensions.get('window') as { width: number };
-
-/** A swipe that comes to rest on page `page`. */
-const swipeTo = (page: number) =>
-  app.act(() =>
-    app.rtl.fireEvent(screen().getByTestId('media.image.pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * width, y: 0 } },
-    }),
-  );
+const swipeTo = (page: number) => app.swipeTo('media.image.pager', page);
 
 describe('the image viewer', () => {
   it.each([
@@ -53,7 +38,7 @@ describe('the image viewer', () => {
   it('is an empty page with the back icon when given no image', async () => {
     await openViewer({});
     expect(screen().queryByTestId('media.image')).toBeNull();
-    await app.act(() => app.rtl.fireEvent.press(screen().getByTestId('media.back')));
+    await app.press('media.back');
     expect(app.rootRouteNames()).toEqual(['Home']);
   });
 
