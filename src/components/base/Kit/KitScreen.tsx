@@ -3,6 +3,7 @@ import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../the
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
 import { KitHeader } from './KitHeader';
+import { KitMedia } from './KitMedia';
 import { KitModals } from './KitModals';
 
 /** A hidden development screen that shows every control of the kit in its states. */
@@ -20,6 +21,7 @@ export function KitScreen() {
         <KitButtons />
         <KitViews />
         <KitHeader />
+        <KitMedia />
       </ScrollView>
     </View>
   );

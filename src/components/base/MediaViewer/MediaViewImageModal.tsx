@@ -23,8 +23,8 @@ export function MediaViewImageModal({ route, navigation }: ScreenProps<ImageView
   const headerTitle = useMemo(
     () =>
       count
-        ? ({ tintColor }: { tintColor?: string }) => (
-            <Text style={[styles.title, { color: tintColor }]} testID="media.image.counter">
+        ? () => (
+            <Text style={styles.title} testID="media.image.counter">
               {`${position + 1}/${count}`}
             </Text>
           )

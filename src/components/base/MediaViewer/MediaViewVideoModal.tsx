@@ -32,6 +32,17 @@ export function MediaViewVideoModal({ route, navigation }: ScreenProps<VideoView
   const [width, setWidth] = useState(0);
   const [thumb, setThumb] = useState(0);
   const dragging = useRef(false);
+  // A browser clicks where a mouse is let go, also at the end of a drag; the
+  // thumb's touches are never taps of the page.
+  const thumbHeld = useRef(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
+  const onThumbHeld = (held: boolean) => {
+    clearTimeout(releaseTimer.current);
+    if (held) thumbHeld.current = true;
+    // After the click that the same release may bring.
+    else releaseTimer.current = setTimeout(() => (thumbHeld.current = false), 0);
+  };
 
   const play = () => {
     setPaused(false);
@@ -80,7 +91,9 @@ export function MediaViewVideoModal({ route, navigation }: ScreenProps<VideoView
     >
       <Pressable
         style={styles.fill}
-        onPress={() => setControlsShown((shown) => !shown)}
+        onPress={() => {
+          if (!thumbHeld.current) setControlsShown((shown) => !shown);
+        }}
         testID="media.video.tapArea"
       >
         <VideoSurface player={player} style={styles.cover} testID="media.video.player" />
@@ -117,6 +130,7 @@ export function MediaViewVideoModal({ route, navigation }: ScreenProps<VideoView
             onDragStart={() => (dragging.current = true)}
             onDragMove={onDragMove}
             onDragEnd={onDragEnd}
+            onThumbHeld={onThumbHeld}
           />
           <Text style={styles.time} testID="media.video.total">
             {formatVideoTime(videoDuration)}
@@ -127,11 +141,21 @@ export function MediaViewVideoModal({ route, navigation }: ScreenProps<VideoView
   );
 }
 
+// Spelt out: the browser's `StyleSheet.absoluteFill` is a compiled style that can't be
+// spread, and a browser's video element takes its own size unless given one.
+const cover = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
 const styles = StyleSheet.create({
   page: { backgroundColor: '#000' },
   fill: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  cover: { ...cover, backgroundColor: '#000' },
+  center: { ...cover, alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     left: 0,

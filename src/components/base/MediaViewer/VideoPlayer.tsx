@@ -66,5 +66,5 @@ export function VideoPlayer({ uri, isVisible, controlsRef }: VideoPlayerProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
-  fill: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
 });

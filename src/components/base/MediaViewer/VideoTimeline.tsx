@@ -12,6 +12,8 @@ export interface VideoTimelineProps {
   /** The thumb's wanted position: where the drag started plus the distance moved, not held. */
   onDragMove: (thumb: number) => void;
   onDragEnd: () => void;
+  /** A finger came down on the thumb, or left it: every touch, whether it drags or not. */
+  onThumbHeld: (held: boolean) => void;
 }
 
 export const holdWithin = (value: number, width: number) => Math.min(Math.max(0, value), width);
@@ -24,9 +26,10 @@ export function VideoTimeline({
   onDragStart,
   onDragMove,
   onDragEnd,
+  onThumbHeld,
 }: VideoTimelineProps) {
-  const latest = useRef({ thumb, onDragStart, onDragMove, onDragEnd });
-  latest.current = { thumb, onDragStart, onDragMove, onDragEnd };
+  const latest = useRef({ thumb, onDragStart, onDragMove, onDragEnd, onThumbHeld });
+  latest.current = { thumb, onDragStart, onDragMove, onDragEnd, onThumbHeld };
   const from = useRef(0);
 
   const drag = useMemo(
@@ -35,6 +38,7 @@ export function VideoTimeline({
         .runOnJS(true)
         .minDistance(0)
         .hitSlop(12)
+        .onBegin(() => latest.current.onThumbHeld(true))
         .onStart(() => {
           from.current = latest.current.thumb;
           latest.current.onDragStart();
@@ -42,6 +46,7 @@ export function VideoTimeline({
         .onUpdate((event) => latest.current.onDragMove(from.current + event.translationX))
         // Ended by the finger or taken away by the system.
         .onEnd(() => latest.current.onDragEnd())
+        .onFinalize(() => latest.current.onThumbHeld(false))
         .withTestId('media.video.thumb'),
     // One handler for the timeline's life; it reads the latest values through the ref.
     [],
