@@ -5,7 +5,12 @@ import type { RouteModule } from '../ServerContext';
 
 const mediaDir = path.resolve(__dirname, '..', '..', 'seed', 'media');
 
-/** The demo files shipped in `seed/media`, by name. */
+/**
+ * The demo files shipped in `seed/media`, by name. The clip is a 6 s test
+ * pattern, made with `ffmpeg -f lavfi -i testsrc=size=320x180:rate=15:duration=6
+ * -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 32 -g 15 -movflags
+ * +faststart -an clip.mp4`; its poster is its first frame (`-frames:v 1 clip.jpg`).
+ */
 const DEMO_MEDIA: Readonly<Record<string, string>> = {
   'clip.mp4': 'video/mp4',
   'clip.jpg': 'image/jpeg',
