@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { CapturedLine } from '../analytics/console/CapturedLine';
+import type { AppPointsClass } from '../analytics/points/AppPointsClass';
 
 /** Process-wide event names, sent on the platform's device event emitter. */
 export const GlobalEvent = {
@@ -38,8 +39,7 @@ export interface GlobalEventArgs {
   GLOBAL_EVENT_MERGE_CURRENT_USER: [fields: Record<string, unknown>];
   GLOBAL_EVENT_SAVE_DEEP_LINK: [link: string];
   GLOBAL_EVENT_ROUTE_PATH_CHANGED: [path: string, previousPath: string];
-  /** Carries the points tracker. */
-  GLOBAL_EVENT_POINT_CHANGED: [points: unknown];
+  GLOBAL_EVENT_POINT_CHANGED: [points: AppPointsClass];
   GLOBAL_REPORT_CHANGE_LIKED: [memberId: string | number, liked: boolean];
   GLOBAL_EVENT_HAS_NEW_FAN: [empty: Record<string, never>];
   GLOBAL_EVENT_TUTORIAL_SAY_HI: [];
