@@ -53,16 +53,19 @@ export interface Removable {
   remove(): void;
 }
 
+// Taken once: a timer that outlives its screen (a point's delayed removal) still reaches it.
+const emitter = DeviceEventEmitter;
+
 export function emitGlobalEvent<E extends GlobalEventName>(
   event: E,
   ...args: GlobalEventArgs[E]
 ): void {
-  DeviceEventEmitter.emit(event, ...args);
+  emitter.emit(event, ...args);
 }
 
 export function onGlobalEvent<E extends GlobalEventName>(
   event: E,
   listener: (...args: GlobalEventArgs[E]) => void,
 ): Removable {
-  return DeviceEventEmitter.addListener(event, listener as (...args: unknown[]) => void);
+  return emitter.addListener(event, listener as (...args: unknown[]) => void);
 }
