@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { BrowserWebViewProps } from './BrowserWebView.types';
@@ -7,6 +7,11 @@ import type { BrowserWebViewProps } from './BrowserWebView.types';
 export function BrowserWebView({ address, cookie, onLoad, onMessage, ref }: BrowserWebViewProps) {
   const view = useRef<WebView>(null);
   const canGoBack = useRef(false);
+  // A new source record would load the first page again over the one the member went on to.
+  const source = useMemo(
+    () => ({ uri: address, headers: cookie ? { Cookie: cookie } : undefined }),
+    [address, cookie],
+  );
   useImperativeHandle(ref, () => ({
     goBack() {
       if (!canGoBack.current || !view.current) return false;
@@ -18,7 +23,7 @@ export function BrowserWebView({ address, cookie, onLoad, onMessage, ref }: Brow
     <WebView
       ref={view}
       testID="browser.webview"
-      source={{ uri: address, headers: cookie ? { Cookie: cookie } : undefined }}
+      source={source}
       style={styles.view}
       sharedCookiesEnabled
       thirdPartyCookiesEnabled

@@ -16,9 +16,11 @@ const warn = createPrint('AppAction', 'warn');
 export function useJumpAction(): void {
   useAppActionHandler(MyAppActionType.Jump, ({ screen, params, path }) => {
     if (screen) {
-      if (isTableTarget(screen, params))
-        navigate(screen as string, isRecord(params) ? params : undefined);
-      else warn('refused to jump to a screen the route table does not list:', screen);
+      if (!isTableTarget(screen, params)) {
+        warn('refused to jump to a screen the route table does not list:', screen);
+        return;
+      }
+      navigate(screen as string, isRecord(params) ? params : undefined);
     } else if (path) {
       easyLinkTo(path);
     }
