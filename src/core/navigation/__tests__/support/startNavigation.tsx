@@ -22,9 +22,6 @@ import type * as RouteStateModule from '../../routeState';
 import type * as RoutePathModule from '../../currentRoutePath';
 import type * as LinksStandIn from '../../testing/systemLinks';
 
-// Each launch loads the whole screen tree in a fresh registry; the first of a file also compiles it.
-jest.setTimeout(30000);
-
 export interface LaunchOptions {
   /** The link that opened the application, or the failure of its look-up. */
   link?: string | Error;
