@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Page } from '../Page';
 import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../theme';
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
@@ -10,18 +11,20 @@ export function KitScreen() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.page} testID="kit.screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>UI kit</Text>
-        <KitModals />
-        <KitTheme />
-        <KitLayout />
-        <KitIcons />
-        <KitButtons />
-        <KitViews />
-        <KitHeader />
-      </ScrollView>
-    </View>
+    <Page>
+      <View style={styles.page} testID="kit.screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>UI kit</Text>
+          <KitModals />
+          <KitTheme />
+          <KitLayout />
+          <KitIcons />
+          <KitButtons />
+          <KitViews />
+          <KitHeader />
+        </ScrollView>
+      </View>
+    </Page>
   );
 }
 
