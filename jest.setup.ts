@@ -14,9 +14,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A view holding the web view's properties; presses of the page's own Back are counted.
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  function WebView({ ref, ...props }: { ref?: unknown; [prop: string]: unknown }) {
+    useImperativeHandle(ref, () => ({ goBack: () => (WebView.goBackCalls += 1) }));
+    return createElement(View, props);
+  }
+  WebView.goBackCalls = 0;
+  return { __esModule: true, WebView, default: WebView };
 });
 
 jest.mock('expo-notifications', () => ({

@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppActionManager } from '../analytics/actions/AppActionManager';
 import { ModalHost } from '../components/base/Modal';
 import { LaunchPopups } from '../pages/discover/LaunchPopups';
 import { AppUpgradeGate } from '../pages/settings/AppUpgradeGate';
@@ -22,8 +23,8 @@ import { StoreProvider } from './store';
  * while the launch fails), the navigation only after a launch.
  * Nothing inside the store provider draws before the persisted state is back.
  * Still to join, in their places: the launcher around the test-tools
- * provider (the data manager first inside it), the action host after the
- * launch popups, and the online heartbeat after the application context.
+ * provider (the data manager first inside it), and the online heartbeat
+ * after the application context.
  */
 export function App() {
   return (
@@ -41,6 +42,7 @@ export function App() {
                       <AppUpgradeGate>
                         <AppNavigationContainer>
                           <LaunchPopups />
+                          <AppActionManager />
                           <GlobalTestToolsFloatButton />
                         </AppNavigationContainer>
                       </AppUpgradeGate>

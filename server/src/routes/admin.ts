@@ -4,6 +4,7 @@ import { notFound, ok } from '../http/envelope';
 import { optionalText, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
 import { adminImRoutes } from './adminIm';
+import { devPageRoutes } from './devPages';
 
 /** Test and demo controls; registered only in development mode. */
 export const ADMIN_PREFIX = '/__admin';
@@ -42,4 +43,5 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   });
 
   adminImRoutes(app, ctx);
+  devPageRoutes(app, ctx);
 };

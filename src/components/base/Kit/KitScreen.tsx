@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { Page } from '../Page';
 import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../theme';
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
@@ -11,19 +12,21 @@ export function KitScreen() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.page} testID="kit.screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>UI kit</Text>
-        <KitModals />
-        <KitTheme />
-        <KitLayout />
-        <KitIcons />
-        <KitButtons />
-        <KitViews />
-        <KitHeader />
-        <KitMedia />
-      </ScrollView>
-    </View>
+    <Page>
+      <View style={styles.page} testID="kit.screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>UI kit</Text>
+          <KitModals />
+          <KitTheme />
+          <KitLayout />
+          <KitIcons />
+          <KitButtons />
+          <KitViews />
+          <KitHeader />
+          <KitMedia />
+        </ScrollView>
+      </View>
+    </Page>
   );
 }
 
