@@ -9,6 +9,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   app.unmount();
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -44,17 +45,17 @@ describe('the image viewer', () => {
 
   it('shows the loading indicator until the first image ends its loading', async () => {
     await openViewer({ uris: photos.slice(0, 2) });
+    // The fades run on fake time from their start, so none is left running when the page goes.
+    jest.useFakeTimers();
     const [first, second] = screen().getAllByTestId('media.image');
     await app.act(() => {
       app.rtl.fireEvent(first, 'loadStart');
       app.rtl.fireEvent(second, 'loadStart');
     });
     expect(screen().getByTestId('loading.indicator')).toBeTruthy();
-    jest.useFakeTimers();
     // Failed or not, an image's loading ends.
     await app.act(() => app.rtl.fireEvent(second, 'loadEnd'));
     await app.act(() => jest.advanceTimersByTime(300));
-    jest.useRealTimers();
     expect(screen().queryByTestId('loading.indicator')).toBeNull();
     // The images stay drawn under the indicator.
     expect(screen().getAllByTestId('media.image')).toHaveLength(2);
