@@ -70,6 +70,8 @@ describe('the media viewers', () => {
     expect(playing.paused).toBe(false);
     expect(playing.seekableEnd).toBeCloseTo(6, 0);
 
+    // The clip is short: start it over so that a slow machine still drags before its end.
+    await page.evaluate(`document.querySelector('video').currentTime = 0`);
     // A tap shows the bar; drag the thumb to three quarters of the timeline.
     await page.mouse.click(200, 300);
     const timeline = (await page.getByTestId('media.video.timeline').boundingBox())!;
