@@ -4,6 +4,7 @@ import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../the
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
 import { KitHeader } from './KitHeader';
+import { KitMedia } from './KitMedia';
 import { KitModals } from './KitModals';
 
 /** A hidden development screen that shows every control of the kit in its states. */
@@ -22,6 +23,7 @@ export function KitScreen() {
           <KitButtons />
           <KitViews />
           <KitHeader />
+          <KitMedia />
         </ScrollView>
       </View>
     </Page>
