@@ -6,6 +6,8 @@ const transformIgnoreApp = [
 ];
 
 module.exports = {
+  // A clean checkout compiles the screen tree inside the first test of each file that loads it.
+  testTimeout: 120_000,
   projects: [
     {
       displayName: 'app',

@@ -14,9 +14,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A view holding the web view's properties; presses of the page's own Back are counted.
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, WebView: View, default: View };
+  function WebView({ ref, ...props }: { ref?: unknown; [prop: string]: unknown }) {
+    useImperativeHandle(ref, () => ({ goBack: () => (WebView.goBackCalls += 1) }));
+    return createElement(View, props);
+  }
+  WebView.goBackCalls = 0;
+  return { __esModule: true, WebView, default: WebView };
 });
 
 jest.mock('expo-notifications', () => ({
@@ -69,14 +76,35 @@ jest.mock('expo-location', () => ({
   })),
 }));
 
+// A player that plays nothing: tests drive it with `mockEmit(event, payload)`
+// and read what the screen asked of it (`playing`, `currentTime`).
+// `VideoPlayer.mockLatest(uri)` is the newest player made for that address.
 jest.mock('expo-video', () => {
+  const React = require('react');
   const { View } = require('react-native');
+  type MockListener = (mockPayload?: unknown) => void;
   class VideoPlayer {
+    static mockInstances: VideoPlayer[] = [];
+    static mockLatest(uri: string): VideoPlayer | undefined {
+      const source = (player: VideoPlayer) =>
+        typeof player.source === 'string'
+          ? player.source
+          : (player.source as { uri?: string })?.uri;
+      return VideoPlayer.mockInstances.findLast((player) => source(player) === uri);
+    }
     playing = false;
     currentTime = 0;
     duration = 0;
     muted = false;
     loop = false;
+    timeUpdateEventInterval = 0;
+    status = 'idle';
+    private listeners = new Map<string, Set<MockListener>>();
+    source: unknown;
+    constructor(mockSource: unknown) {
+      this.source = mockSource;
+      VideoPlayer.mockInstances.push(this);
+    }
     play() {
       this.playing = true;
     }
@@ -86,21 +114,31 @@ jest.mock('expo-video', () => {
     seekBy(seconds: number) {
       this.currentTime += seconds;
     }
-    replace() {}
+    replace(source: unknown) {
+      this.source = source;
+    }
     release() {}
-    addListener() {
-      return { remove() {} };
+    addListener(event: string, listener: MockListener) {
+      const ofEvent = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, ofEvent.add(listener));
+      return { remove: () => void ofEvent.delete(listener) };
+    }
+    mockEmit(event: string, payload?: unknown) {
+      for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
     }
   }
   return {
     VideoView: View,
     VideoPlayer,
-    useVideoPlayer: (_source: unknown, setup?: (p: VideoPlayer) => void) => {
-      const player = new VideoPlayer();
-      setup?.(player);
-      return player;
-    },
-    createVideoPlayer: () => new VideoPlayer(),
+    useVideoPlayer: (source: unknown, setup?: (p: VideoPlayer) => void) =>
+      React.useMemo(() => {
+        const player = new VideoPlayer(source);
+        setup?.(player);
+        return player;
+        // A new source makes a new player, as the real hook does.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [JSON.stringify(source)]),
+    createVideoPlayer: (source: unknown) => new VideoPlayer(source),
   };
 });
 

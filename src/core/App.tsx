@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppActionManager } from '../analytics/actions/AppActionManager';
 import { ModalHost } from '../components/base/Modal';
 import { LaunchPopups } from '../pages/discover/LaunchPopups';
 import { AppUpgradeGate } from '../pages/settings/AppUpgradeGate';
@@ -25,8 +26,7 @@ import { StoreProvider } from './store';
  * while the launch fails), the navigation only after a launch.
  * Nothing inside the store provider draws before the persisted state is back.
  * The heartbeat sits outside the launcher: a member restored signed in is
- * reported online while the launch is still going. Still to join, in its
- * place: the action host after the launch popups.
+ * reported online while the launch is still going.
  */
 export function App() {
   return (
@@ -45,6 +45,7 @@ export function App() {
                         <AppUpgradeGate>
                           <AppNavigationContainer>
                             <LaunchPopups />
+                            <AppActionManager />
                             <GlobalTestToolsFloatButton />
                           </AppNavigationContainer>
                         </AppUpgradeGate>

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import type { CapturedLine } from '../analytics/console/CapturedLine';
+import type { AppPointsClass } from '../analytics/points/AppPointsClass';
 
 /** Process-wide event names, sent on the platform's device event emitter. */
 export const GlobalEvent = {
@@ -38,8 +39,7 @@ export interface GlobalEventArgs {
   GLOBAL_EVENT_MERGE_CURRENT_USER: [fields: Record<string, unknown>];
   GLOBAL_EVENT_SAVE_DEEP_LINK: [link: string];
   GLOBAL_EVENT_ROUTE_PATH_CHANGED: [path: string, previousPath: string];
-  /** Carries the points tracker. */
-  GLOBAL_EVENT_POINT_CHANGED: [points: unknown];
+  GLOBAL_EVENT_POINT_CHANGED: [points: AppPointsClass];
   GLOBAL_REPORT_CHANGE_LIKED: [memberId: string | number, liked: boolean];
   GLOBAL_EVENT_HAS_NEW_FAN: [empty: Record<string, never>];
   GLOBAL_EVENT_TUTORIAL_SAY_HI: [];
@@ -53,16 +53,19 @@ export interface Removable {
   remove(): void;
 }
 
+// Taken once: a timer that outlives its screen (a point's delayed removal) still reaches it.
+const emitter = DeviceEventEmitter;
+
 export function emitGlobalEvent<E extends GlobalEventName>(
   event: E,
   ...args: GlobalEventArgs[E]
 ): void {
-  DeviceEventEmitter.emit(event, ...args);
+  emitter.emit(event, ...args);
 }
 
 export function onGlobalEvent<E extends GlobalEventName>(
   event: E,
   listener: (...args: GlobalEventArgs[E]) => void,
 ): Removable {
-  return DeviceEventEmitter.addListener(event, listener as (...args: unknown[]) => void);
+  return emitter.addListener(event, listener as (...args: unknown[]) => void);
 }

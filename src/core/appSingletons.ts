@@ -5,13 +5,16 @@
  */
 // The store first: the models' subscriptions and the restore start as it loads.
 import './store/store';
+import { AppActionEmitter } from '../analytics/actions/AppActionEmitter';
 import { appEvents } from '../analytics/appEvents';
+import { AppPoints } from '../analytics/points/AppPoints';
 // Both register once the application has launched.
 import '../analytics/reporters/appsFlyerReporter';
 import '../analytics/reporters/backEndReporter';
 import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
 import { UserViewVolumeManagerClass } from '../analytics/UserViewVolumeManager';
 import { OnlineStatusManager } from '../im/OnlineStatusManager';
+import { addRunActionHandler } from '../pages/system/runActionNotice';
 import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
 import { onAppLaunched } from './AppLifecycle';
 import { appConfigs } from './appConfigs';
@@ -19,7 +22,7 @@ import { GlobalMinuteTimer } from './GlobalMinuteTimer';
 import { setUpPlatform } from './platformSetUp';
 
 // The platform set-up runs once the store is built; the reporters above register
-// once the application has launched. The action bus and points join the exports.
+// once the application has launched.
 setUpPlatform();
 
 globalThis.__CONFIGS__ = appConfigs;
@@ -29,10 +32,11 @@ GlobalMinuteTimer.start();
 export { GlobalMinuteTimer };
 
 export const SystemNotices = new SystemNoticeEmitter();
+addRunActionHandler(SystemNotices);
 
 export const UserOnlineStatusManager = new OnlineStatusManager();
 
-export { appEvents, GlobalTaskManager };
+export { AppActionEmitter, AppPoints, appEvents, GlobalTaskManager };
 
 onAppLaunched(() => import('../analytics/reporters/thinkingDataReporter'));
 

@@ -4,6 +4,7 @@ import { fail, notFound, ok, ResultCode } from '../http/envelope';
 import { optionalText, requireInt, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
 import { adminImRoutes } from './adminIm';
+import { devPageRoutes } from './devPages';
 
 /** Test and demo controls; registered only in development mode. */
 export const ADMIN_PREFIX = '/__admin';
@@ -63,4 +64,5 @@ export const adminRoutes: RouteModule = (app, ctx) => {
   });
 
   adminImRoutes(app, ctx);
+  devPageRoutes(app, ctx);
 };

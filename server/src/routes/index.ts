@@ -1,6 +1,7 @@
 import type { RouteModule } from '../ServerContext';
 import { b1Routes } from './b1';
 import { bannerRoutes } from './banner';
+import { demoMediaRoutes } from './demoMedia';
 import { f1Routes } from './f1';
 import { healthRoutes } from './health';
 import { l1Routes } from './l1';
@@ -15,6 +16,7 @@ import { u1Routes } from './u1';
 export const apiRoutes: RouteModule[] = [
   healthRoutes,
   mediaRoutes,
+  demoMediaRoutes,
   p1Routes,
   bannerRoutes,
   f1Routes,

@@ -1,21 +1,10 @@
 import { GlobalEvent, onGlobalEvent } from '../../core/GlobalEvent';
-
-/** What the analytics read of a point of the points tracker. */
-interface PointFields {
-  scene?: unknown;
-  fromScene?: unknown;
-  source?: unknown;
-  sourceID?: unknown;
-}
-
-interface PointsTracker {
-  getCurrentPoint(): PointFields | undefined;
-}
+import type { AppPointsClass } from '../points/AppPointsClass';
 
 // The tracker announces itself with every change; until the first there is no current point.
-let points: PointsTracker | undefined;
+let points: AppPointsClass | undefined;
 onGlobalEvent(GlobalEvent.PointChanged, (tracker) => {
-  points = tracker as PointsTracker;
+  points = tracker;
 });
 
 const text = (value: unknown): string => (value == null ? '' : String(value));

@@ -1,18 +1,12 @@
 import { createStackRoute } from '../navigation/MyRoute';
-import { placeholderScreen } from '../navigation/placeholderScreen';
 import { screenIdBy, slideUpOptions } from '../navigation/routeOptions';
+import { BrowserPage, type BrowserParams } from './BrowserPage';
 
-export interface BrowserParams {
-  /** The page's absolute address, URI-encoded. */
-  url: string;
-  title?: string;
-  activityId?: string;
-  activityName?: string;
-}
+export type { BrowserParams };
 
 /** The in-app browser; one screen per address. */
 export const BrowserRoute = createStackRoute<BrowserParams>(
-  placeholderScreen('Browser', 'placeholder.Browser'),
+  BrowserPage,
   'Browser',
   'web/:url',
   [],

@@ -2,6 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  useScreenshotBlockingFlag,
+  useScreenshotPrevent,
+} from '../../components/base/ScreenshotPrevent';
 import { hideSplashScreen } from '../splashScreen';
 import './backButton';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
@@ -10,7 +14,6 @@ import { navigationRef } from './navigationRef';
 import { followOpeningAddress } from './openingAddress';
 import { onStateChange } from './routeState';
 import { navigationTheme } from './navigationTheme';
-import { useAppScreenshotRule } from './useAppScreenshotRule';
 
 export interface AppNavigationContainerProps extends AppNavigatorProps {
   /** Drawn after the navigator: the launch popups, the action host, the tester button. */
@@ -28,7 +31,8 @@ export function AppNavigationContainer({
 }: AppNavigationContainerProps) {
   const [ready, setReady] = useState(false);
   const readyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useAppScreenshotRule(ready);
+  // Screenshots stay allowed until the first screen is drawn.
+  useScreenshotPrevent(useScreenshotBlockingFlag() && ready);
 
   // Before the navigator's own effects: in the browser it rewrites the address.
   useLayoutEffect(followOpeningAddress, []);

@@ -87,7 +87,7 @@ function findTrail(routes: readonly MyRoute[], target: MyRoute): MyRoute[] | und
 }
 
 type RouteFactory = <Params extends object | undefined = object | undefined>(
-  component: ScreenComponent,
+  component: ScreenComponent | ComponentType<ScreenProps<Params>>,
   name: string,
   path: RoutePath,
   routes?: readonly MyRoute[],
@@ -97,7 +97,8 @@ type RouteFactory = <Params extends object | undefined = object | undefined>(
 const routeFactory =
   (kind: RouteKind): RouteFactory =>
   (component, name, path, routes, config) =>
-    new MyRoute(kind, component, name, path, routes, config);
+    // The navigator hands a screen the parameters its route was opened with.
+    new MyRoute(kind, component as ScreenComponent, name, path, routes, config);
 
 /** A route drawn in a stack navigator. */
 export const createStackRoute = routeFactory('stack');

@@ -1,6 +1,6 @@
 import { match } from 'path-to-regexp';
 import type { AppAction } from '../../analytics/actions/AppAction';
-import { runAppAction } from '../../analytics/actions/runAppAction';
+import { AppActionEmitter } from '../../analytics/actions/AppActionEmitter';
 import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
 import { matchRoutePath } from '../../analytics/tasks/matchRoutePath';
 import { tabRoutes } from '../../pages/discover/tabRoutes';
@@ -36,5 +36,7 @@ export function dispatchActionURL<T>(url: T): T {
 
 function queueUntilHomeTab(action: AppAction): void {
   const homeTabShows = matchRoutePath(...tabRoutes.map((tab) => tab.getAbsolutePath(true)));
-  GlobalTaskManager.add(() => runAppAction(action, 'DEEP_LINK'), { matchRoutePath: homeTabShows });
+  GlobalTaskManager.add(() => AppActionEmitter.emit(action, 'DEEP_LINK'), {
+    matchRoutePath: homeTabShows,
+  });
 }

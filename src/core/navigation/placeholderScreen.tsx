@@ -1,23 +1,26 @@
 import { StyleSheet, View } from 'react-native';
+import { Page } from '../../components/base/Page';
 import { Text, themeTokens } from '../../components/base/theme';
 import type { ScreenComponent } from './MyRoute';
 
 /**
  * A screen that stands where its area's real screen will go: its title,
- * the parameters it was opened with, and a test id.
+ * the parameters it was opened with, and a test id, in the page frame.
  */
 export function placeholderScreen(title: string, testID: string): ScreenComponent {
   return function PlaceholderScreen({ route }) {
     const params = route.params ? JSON.stringify(route.params) : '';
     return (
-      <View style={styles.page} testID={testID}>
-        <Text style={styles.title}>{title}</Text>
-        {!!params && (
-          <Text style={styles.params} testID={`${testID}.params`}>
-            {params}
-          </Text>
-        )}
-      </View>
+      <Page>
+        <View style={styles.page} testID={testID}>
+          <Text style={styles.title}>{title}</Text>
+          {!!params && (
+            <Text style={styles.params} testID={`${testID}.params`}>
+              {params}
+            </Text>
+          )}
+        </View>
+      </Page>
     );
   };
 }

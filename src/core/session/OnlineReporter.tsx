@@ -1,11 +1,11 @@
 import { authedComponent } from '../../pages/user/login/authedComponent';
-import { useAppScreenshotReapply } from '../navigation/useAppScreenshotRule';
 import { useEasyDispatch } from '../store';
 import { TickTimer } from '../TickTimer';
+import { useScreenshotReapply } from './useScreenshotReapply';
 import { useUserEffect } from './useUserEffect';
 
 /** Seconds between heartbeats. */
-export const HEARTBEAT_PERIOD_S = 10;
+const HEARTBEAT_PERIOD_S = 10;
 
 /**
  * The online heartbeat of one member: a hosted profile ("actor") reports at
@@ -14,8 +14,7 @@ export const HEARTBEAT_PERIOD_S = 10;
  */
 function Heartbeat() {
   const reportOnline = useEasyDispatch('global.reportOnline');
-  // The one place where the heartbeat touches the screenshot rule.
-  const { setScreenShot } = useAppScreenshotReapply();
+  const { setScreenShot } = useScreenshotReapply();
   useUserEffect(
     (member) => {
       const actor = Boolean(member.actor);

@@ -7,7 +7,7 @@ import {
   type StartedRequestLayer,
 } from '../../../core/request/__tests__/support/startRequestLayer';
 import type { PhoneData } from '../../../core/store/__tests__/support/startStore';
-import type * as GlobalEventModule from '../../../core/GlobalEvent';
+import type * as AppPointsModule from '../../points/AppPoints';
 import type * as MyUserInfoModule from '../../../core/MyUserInfo';
 import type * as AppsFlyerTesting from '../../../platform/appsflyer/testing';
 import type * as NativeModuleTesting from '../../../platform/native-module/testing';
@@ -320,15 +320,10 @@ describe('the analytics service', () => {
       phone: { record: { _persist: { version: 0 }, user: { currentUser: MEMBER } } },
     });
     const { appEvents } = require('../../appEvents') as typeof AppEventsModule;
-    const { emitGlobalEvent, GlobalEvent } =
-      require('../../../core/GlobalEvent') as typeof GlobalEventModule;
-    const point = {
-      scene: 'Discover_A11',
-      fromScene: 'Discover',
-      source: 'SYSTEM_NOTICE',
-      sourceID: 7,
-    };
-    emitGlobalEvent(GlobalEvent.PointChanged, { getCurrentPoint: () => point });
+    const { AppPoints } = require('../../points/AppPoints') as typeof AppPointsModule;
+    // A system notice runs an action on the Discover page.
+    AppPoints.add(AppPoints.createPoint(0, 'Discover'));
+    AppPoints.add(AppPoints.createPoint(1, 'A11', 'SYSTEM_NOTICE', 7));
 
     appEvents().logout();
     expect(thinkingData.calls('logout')).toHaveLength(1);

@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import { Page } from '../Page';
 import { FontWeight, ScrollView, Text, themeTokens, useThemeFonts } from '../theme';
 import { KitButtons, KitIcons, KitViews } from './KitControls';
 import { KitLayout, KitTheme } from './KitFoundations';
 import { KitHeader } from './KitHeader';
+import { KitMedia } from './KitMedia';
 import { KitModals } from './KitModals';
 
 /** A hidden development screen that shows every control of the kit in its states. */
@@ -10,18 +12,21 @@ export function KitScreen() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
   return (
-    <View style={styles.page} testID="kit.screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>UI kit</Text>
-        <KitModals />
-        <KitTheme />
-        <KitLayout />
-        <KitIcons />
-        <KitButtons />
-        <KitViews />
-        <KitHeader />
-      </ScrollView>
-    </View>
+    <Page>
+      <View style={styles.page} testID="kit.screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>UI kit</Text>
+          <KitModals />
+          <KitTheme />
+          <KitLayout />
+          <KitIcons />
+          <KitButtons />
+          <KitViews />
+          <KitHeader />
+          <KitMedia />
+        </ScrollView>
+      </View>
+    </Page>
   );
 }
 

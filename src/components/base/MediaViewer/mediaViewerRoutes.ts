@@ -1,25 +1,38 @@
 import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
 import { slideUpOptions } from '../../../core/navigation/routeOptions';
+import { MediaViewImageModal } from './MediaViewImageModal';
+import type {
+  ImageViewerParams,
+  VideoGroupViewerParams,
+  VideoViewerParams,
+} from './mediaViewerParams';
+import { MediaViewVideoGroupModal } from './MediaViewVideoGroupModal';
+import { MediaViewVideoModal } from './MediaViewVideoModal';
 
 /** Full screen on a transparent header; a blank title so that no route name shows. */
-const viewerOptions = {
-  title: ' ',
-  headerTintColor: '#fff',
-  headerTransparent: true,
-  ...slideUpOptions,
+const viewerConfig = {
+  modal: true,
+  options: { title: ' ', headerTintColor: '#fff', headerTransparent: true, ...slideUpOptions },
 };
 
-const viewer = (name: string, path: string, title: string) =>
-  createStackRoute(placeholderScreen(title, `placeholder.${name}`), name, path, [], {
-    modal: true,
-    options: viewerOptions,
-  });
-
-export const MediaViewImageModalRoute = viewer('ImageViewer', 'media_view_image', 'Image');
-export const MediaViewVideoModalRoute = viewer('VideoViewer', 'media_view_video', 'Video');
-export const MediaViewVideoGroupModalRoute = viewer(
+export const MediaViewImageModalRoute = createStackRoute<ImageViewerParams>(
+  MediaViewImageModal,
+  'ImageViewer',
+  'media_view_image',
+  [],
+  viewerConfig,
+);
+export const MediaViewVideoModalRoute = createStackRoute<VideoViewerParams>(
+  MediaViewVideoModal,
+  'VideoViewer',
+  'media_view_video',
+  [],
+  viewerConfig,
+);
+export const MediaViewVideoGroupModalRoute = createStackRoute<VideoGroupViewerParams>(
+  MediaViewVideoGroupModal,
   'VideoGroupViewer',
   'media_view_video_group',
-  'Videos',
+  [],
+  viewerConfig,
 );

@@ -6,9 +6,6 @@ import type * as DeviceStandIn from '../../../platform/device/testing';
 import type * as RequestCacheModule from '../../request/requestCache';
 import type * as LauncherModule from '../AppLauncher';
 
-// Each launch loads the app's modules in a fresh registry.
-jest.setTimeout(30000);
-
 const FETCH = 'fetch_initial_data';
 const FAILED = 'fetch_initial_data_failed';
 const ZOE = { id: 'm007', uid: 100007, nickName: 'Zoe', sex: 'female' };

@@ -139,9 +139,9 @@ describe('dispatchActionURL', () => {
   ])('queues the action of %s until a home tab shows', async (_case, link, action) => {
     expect(app.dispatchActionURL(link)).toBe(link);
     await app.act(() => app.setCurrentRoutePath('/settings'));
-    expect(app.runAppAction).not.toHaveBeenCalled();
+    expect(app.emitAction).not.toHaveBeenCalled();
     await showHomeTab();
-    expect(app.runAppAction).toHaveBeenCalledWith(action, 'DEEP_LINK');
+    expect(app.emitAction).toHaveBeenCalledWith(action, 'DEEP_LINK');
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe('dispatchActionURL', () => {
     expect(app.dispatchActionURL(link)).toBe(link);
     await showHomeTab();
     expect(app.GlobalTaskManager.tasks.size).toBe(0);
-    expect(app.runAppAction).not.toHaveBeenCalled();
+    expect(app.emitAction).not.toHaveBeenCalled();
   });
 });
 
@@ -187,7 +187,7 @@ describe('with a web address and a link scheme set', () => {
     app = await startNavigation({ env });
     app.dispatchActionURL('/action/bind_phone?code=4');
     await app.act(() => app.setCurrentRoutePath('/home/mine'));
-    expect(app.runAppAction).toHaveBeenCalledWith(
+    expect(app.emitAction).toHaveBeenCalledWith(
       { type: 'bindPhone', data: { code: '4' } },
       'DEEP_LINK',
     );

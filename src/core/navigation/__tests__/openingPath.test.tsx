@@ -78,14 +78,14 @@ describe('the first screen', () => {
     expect(app.savedLinks).toEqual([link]);
     expect(app.rootRouteNames()).toEqual(['Home']);
     // Nobody is signed in: Home shows the login page, not a tab.
-    expect(app.runAppAction).not.toHaveBeenCalled();
+    expect(app.emitAction).not.toHaveBeenCalled();
 
     await app.act(() =>
       app!.store.dispatch({ type: 'user/saveCurrentUser', payload: { uid: 5, nickName: 'Zoë' } }),
     );
     expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
-    expect(app.runAppAction).toHaveBeenCalledTimes(1);
-    expect(app.runAppAction).toHaveBeenCalledWith(
+    expect(app.emitAction).toHaveBeenCalledTimes(1);
+    expect(app.emitAction).toHaveBeenCalledWith(
       { type: 'bindPhone', data: { code: '2', shareID: 'S-9' } },
       'DEEP_LINK',
     );

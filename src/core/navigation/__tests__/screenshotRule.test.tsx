@@ -77,3 +77,27 @@ describe('the application-wide screenshot rule', () => {
     expect(prevented()).toBe(false);
   });
 });
+
+describe('a media viewer on show', () => {
+  it.each([
+    ['the server blocks screenshots', { screenShotOff: true }, true],
+    ['the server allows screenshots', { screenShotOff: false }, false],
+    [
+      'the member holds a running allowance',
+      { screenShotOff: true, allowedUntil: Date.now() + 3600000 },
+      false,
+    ],
+  ])(
+    'refuses screenshots while it shows, and afterwards as before when %s',
+    async (_c, setting, rule) => {
+      await launch(setting);
+      await app.show();
+      expect(prevented()).toBe(rule);
+      await app.act(() => app.navigate('ImageViewer', { uri: 'https://media.test/a.png' }));
+      expect(prevented()).toBe(true);
+      await app.act(() => app.goBack());
+      expect(app.rootRouteNames()).toEqual(['Home']);
+      expect(prevented()).toBe(rule);
+    },
+  );
+});

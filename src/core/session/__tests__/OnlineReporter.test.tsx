@@ -91,17 +91,30 @@ describe('the online heartbeat', () => {
     expect(app.store.getState().user.offlineModels).toEqual([]);
   });
 
-  it('blocks screenshots at the first report after the allowance has run out', async () => {
-    const capture = require('expo-screen-capture') as jest.Mocked<typeof ScreenCaptureModule>;
-    app.store.dispatch.config.save({
-      MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: true }],
+  describe('with the server blocking screenshots', () => {
+    const capture = () => require('expo-screen-capture') as jest.Mocked<typeof ScreenCaptureModule>;
+    beforeEach(() => {
+      app.store.dispatch.config.save({
+        MIRVALO_SETTING: [{ name: 'SCREEN_SHOT_OFF', value: true }],
+      });
     });
-    app.store.dispatch.settings.save({ allowScreenshotTimestamp: Date.now() + 15_000 });
-    await signIn();
-    await passSeconds(10);
-    expect(capture.preventScreenCaptureAsync).not.toHaveBeenCalled();
-    // The second beat does not report; the third comes after the allowance.
-    await passSeconds(20);
-    expect(capture.preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+
+    it('blocks them at the first report after the allowance has run out', async () => {
+      app.store.dispatch.settings.save({ allowScreenshotTimestamp: Date.now() + 15_000 });
+      await signIn();
+      await passSeconds(10);
+      expect(capture().preventScreenCaptureAsync).not.toHaveBeenCalled();
+      // The second beat does not report; the third comes after the allowance.
+      await passSeconds(20);
+      expect(capture().preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('leaves the rule as it stands when the member signs out', async () => {
+      await signIn();
+      await passSeconds(10);
+      expect(capture().preventScreenCaptureAsync).toHaveBeenCalledTimes(1);
+      await app.rtl.act(async () => app.store.dispatch.user.saveCurrentUser(null));
+      expect(capture().allowScreenCaptureAsync).not.toHaveBeenCalled();
+    });
   });
 });

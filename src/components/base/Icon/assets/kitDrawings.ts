@@ -1,8 +1,11 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Clock from 'lucide-react-native/icons/clock';
+import Pause from 'lucide-react-native/icons/pause';
+import Play from 'lucide-react-native/icons/play';
 import X from 'lucide-react-native/icons/x';
 import { lucideDrawing } from '../lucideDrawing';
 
@@ -16,4 +19,7 @@ export const kitDrawings = {
   error: lucideDrawing(CircleX, { strokeWidth: 1.5 }),
   warning: lucideDrawing(CircleAlert, { strokeWidth: 1.5 }),
   processing: lucideDrawing(Clock, { strokeWidth: 1.5 }),
+  play: lucideDrawing(Play),
+  pause: lucideDrawing(Pause),
+  playLarge: lucideDrawing(CirclePlay, { strokeWidth: 1.2 }),
 };

@@ -2,7 +2,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import type * as ReactRedux from 'react-redux';
-import type * as ActionModule from '../../../../analytics/actions/runAppAction';
+import type * as ActionBusModule from '../../../../analytics/actions/AppActionEmitter';
 import type * as GlobalTaskModule from '../../../../analytics/tasks/GlobalTaskManager';
 import type { PushMessage } from '../../../../platform/firebase';
 import type * as FirebaseStandIn from '../../../../platform/firebase/testing';
@@ -21,9 +21,6 @@ import type * as NavigationModule from '../../navigationRef';
 import type * as RouteStateModule from '../../routeState';
 import type * as RoutePathModule from '../../currentRoutePath';
 import type * as LinksStandIn from '../../testing/systemLinks';
-
-// Each launch loads the whole screen tree in a fresh registry; the first of a file also compiles it.
-jest.setTimeout(30000);
 
 export interface LaunchOptions {
   /** The link that opened the application, or the failure of its look-up. */
@@ -80,14 +77,15 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
   const navigation = require('../../navigationRef') as typeof NavigationModule;
   const { GlobalEvent, onGlobalEvent } =
     require('../../../GlobalEvent') as typeof GlobalEventModule;
-  const actions = require('../../../../analytics/actions/runAppAction') as typeof ActionModule;
+  const { AppActionEmitter } =
+    require('../../../../analytics/actions/AppActionEmitter') as typeof ActionBusModule;
   const { BackHandler } = require('react-native') as typeof ReactNative;
 
   const announced: [path: string, previous: string][] = [];
   const savedLinks: string[] = [];
   onGlobalEvent(GlobalEvent.RoutePathChanged, (path, before) => announced.push([path, before]));
   onGlobalEvent(GlobalEvent.SaveDeepLink, (saved) => savedLinks.push(saved));
-  const runAppAction = jest.spyOn(actions, 'runAppAction');
+  const emitAction = jest.spyOn(AppActionEmitter, 'emit');
 
   let view: ReturnType<typeof rtl.render> | undefined;
 
@@ -111,7 +109,8 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
     announced,
     /** Links raised to be saved as the deep link. */
     savedLinks,
-    runAppAction,
+    /** The actions handed to the action bus. */
+    emitAction,
     /** Draws the container; `children` are drawn after its navigator. */
     async show(children?: ReactNode) {
       view = rtl.render(

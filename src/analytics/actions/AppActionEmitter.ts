@@ -1,0 +1,4 @@
+import { AppActionEmitterClass } from './AppActionEmitterClass';
+
+/** The action bus of the process. */
+export const AppActionEmitter = new AppActionEmitterClass();

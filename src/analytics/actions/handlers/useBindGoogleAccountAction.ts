@@ -1,0 +1,30 @@
+import { Toast } from '../../../components/base/Toast';
+import { useEasyDispatch } from '../../../core/store/hooks/useEasyDispatch';
+import { Preloader } from '../../../pages/system/Preloader';
+import { googleSignIn } from '../../../platform/google-signin';
+import { MyAppActionType } from '../AppAction';
+import { useAppActionHandler } from './useAppActionHandler';
+
+/**
+ * "bindGoogleAccount": signs in with Google and binds that account to the
+ * member, under the blocking overlay. A failure is shown as a toast; the
+ * action itself never fails.
+ */
+export function useBindGoogleAccountAction(): void {
+  const bindGoogle = useEasyDispatch<Promise<unknown>>('user.bindGoogle');
+  useAppActionHandler(MyAppActionType.BindGoogleAccount, async () => {
+    Preloader.show();
+    try {
+      await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
+      const answer = await googleSignIn.signIn();
+      if (answer.type !== 'success') throw answer.type;
+      await bindGoogle(answer.data);
+      // The binding keeps no Google login in the application.
+      await googleSignIn.signOut();
+    } catch (failure) {
+      Toast.show(failure);
+    } finally {
+      Preloader.hide();
+    }
+  });
+}

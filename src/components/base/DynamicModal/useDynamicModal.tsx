@@ -1,0 +1,134 @@
+import { useLatest } from 'ahooks';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { ModalHandle } from '../Modal/ModalContext';
+import { useHostGuard, type ModalHostChoice } from '../Modal/useHostGuard';
+import type { PortalGuard } from '../Portal';
+
+export interface DynamicModalOptions {
+  /** Where instances mount when `guard` gives none (default "global"). */
+  host?: ModalHostChoice;
+  /** The guard to mount into; a function is asked at each opening. */
+  guard?: PortalGuard | null | (() => PortalGuard | null | undefined);
+  /** Any number of instances at a time, and no burst filter. */
+  multiple?: boolean;
+  closeOnStateChange?: boolean;
+  closeOnUnmount?: boolean;
+}
+
+export interface DynamicModalEntry {
+  key: string;
+  remove(): void;
+}
+
+/** Opens one instance; gives its closer, or nothing when none was opened. */
+export type DynamicModalOpener<P> = ((props?: Partial<P>) => (() => void) | undefined) & {
+  /** The open instances, in the order of opening (live). */
+  readonly keys: DynamicModalEntry[];
+  /** Removes every open instance at once, without calling their `onClose`. */
+  closeAll(): void;
+};
+
+/** What the hook sets on every instance; the component passes them on to its modal. */
+interface DynamicModalProps {
+  defaultVisible?: boolean;
+  animateAppear?: boolean;
+  host?: ModalHostChoice;
+  onClose?: () => void;
+  onRequestClose?: (this: ModalHandle) => boolean | null | undefined;
+}
+
+const QUIET_MS = 500;
+
+/**
+ * Gives a component an opener that mounts instances of a modal component in
+ * a modal host. Stand-in of the kit's opener until its own arrives with the
+ * rest of the kit; it keeps the opener's rules: one instance at a time with
+ * calls in a burst dropped, unless `multiple`.
+ */
+export function useDynamicModal<P extends object>(
+  Component: ComponentType<P>,
+  defaultProps?: Partial<P>,
+  options: DynamicModalOptions = {},
+): DynamicModalOpener<P> {
+  const hostGuard = useHostGuard(options.host ?? 'global');
+  const latest = useLatest({ Component, defaultProps, options, hostGuard });
+  const multiple = !!options.multiple;
+
+  const opener = useMemo(() => {
+    const keys: DynamicModalEntry[] = [];
+    const open = (props: Partial<P> = {}) => {
+      const { defaultProps: defaults, options: current, hostGuard: fallback } = latest.current;
+      const Modal = latest.current.Component as ComponentType<DynamicModalProps>;
+      const chosen = typeof current.guard === 'function' ? current.guard() : current.guard;
+      const guard = chosen ?? fallback;
+      if (!guard) return undefined;
+      const merged: Record<string, unknown> = { ...defaults };
+      for (const [name, value] of Object.entries(props))
+        if (value !== undefined) merged[name] = value;
+      const entry: DynamicModalEntry = {
+        key: '',
+        remove() {
+          const index = keys.indexOf(entry);
+          if (index >= 0) keys.splice(index, 1);
+          guard.remove(entry.key);
+        },
+      };
+      const callerClose = merged.onClose;
+      const callerRequestClose = merged.onRequestClose;
+      entry.key = guard.add(
+        <Modal
+          defaultVisible
+          animateAppear
+          {...merged}
+          host="none"
+          onClose={() => {
+            entry.remove();
+            if (typeof callerClose === 'function') callerClose();
+          }}
+          onRequestClose={function (this: ModalHandle) {
+            // The page holding the host is not in front: the press is not ours.
+            if (!guard.isFocused) return false;
+            if (typeof callerRequestClose === 'function') return callerRequestClose.call(this);
+            this.close();
+            return true;
+          }}
+        />,
+      );
+      keys.push(entry);
+      return () => entry.remove();
+    };
+
+    let lastCall = -Infinity;
+    let lastResult: (() => void) | undefined;
+    const single = (props?: Partial<P>) => {
+      const now = Date.now();
+      const inBurst = now - lastCall < QUIET_MS;
+      lastCall = now;
+      if (inBurst) return lastResult;
+      lastResult = keys.length ? undefined : open(props);
+      return lastResult;
+    };
+    return Object.assign(multiple ? open : single, {
+      keys,
+      closeAll: () => [...keys].forEach((entry) => entry.remove()),
+    });
+  }, [multiple, latest]);
+
+  const { closeOnStateChange } = options;
+  useEffect(() => {
+    if (!closeOnStateChange || !navigationRef.isReady()) return;
+    return navigationRef.addListener('state', () => {
+      if (opener.keys.length) opener.closeAll();
+    });
+  }, [closeOnStateChange, opener]);
+
+  useEffect(
+    () => () => {
+      if (latest.current.options.closeOnUnmount && opener.keys.length) opener.closeAll();
+    },
+    [latest, opener],
+  );
+
+  return opener as DynamicModalOpener<P>;
+}

@@ -1,0 +1,5 @@
+export {
+  useScreenshotPrevent,
+  useScreenshotBlockingFlag,
+  type ScreenshotPrevent,
+} from './useScreenshotPrevent';
