@@ -13,7 +13,7 @@ import { useUserEffect } from './useUserEffect';
 
 const print = createPrint('useSdkManager');
 
-/** A failed update is logged; the next change of the member tries it again. */
+/** A failed update is logged and the session goes on with the rest. */
 async function attempt(update: () => Promise<unknown>): Promise<void> {
   await update().catch((error: unknown) => print('update failed', error));
 }
