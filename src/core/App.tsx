@@ -12,9 +12,12 @@ import { GlobalTestToolsFloatButton } from '../test_tools/GlobalTestToolsFloatBu
 import { GlobalTestToolsProvider } from '../test_tools/GlobalTestToolsProvider';
 import { AppProvider } from './AppProvider';
 import { ErrorBoundary } from './ErrorBoundary';
+import { RootErrorView } from './ErrorView';
 import { AppIntlProvider } from './i18n';
+import { AppLauncher } from './launcher/AppLauncher';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { RootErrorView } from './RootErrorView';
+import { AppDataManager } from './session/AppDataManager';
+import { OnlineReporter } from './session/OnlineReporter';
 import { StoreProvider } from './store';
 
 /**
@@ -22,9 +25,8 @@ import { StoreProvider } from './store';
  * the modal layer, the environment switch beside the launcher (so it works
  * while the launch fails), the navigation only after a launch.
  * Nothing inside the store provider draws before the persisted state is back.
- * Still to join, in their places: the launcher around the test-tools
- * provider (the data manager first inside it), and the online heartbeat
- * after the application context.
+ * The heartbeat sits outside the launcher: a member restored signed in is
+ * reported online while the launch is still going.
  */
 export function App() {
   return (
@@ -37,21 +39,24 @@ export function App() {
               <AppProvider>
                 <NotificationHost>
                   <ModalHost>
-                    {/* The launcher goes here, around the test-tools provider. */}
-                    <GlobalTestToolsProvider>
-                      <AppUpgradeGate>
-                        <AppNavigationContainer>
-                          <LaunchPopups />
-                          <AppActionManager />
-                          <GlobalTestToolsFloatButton />
-                        </AppNavigationContainer>
-                      </AppUpgradeGate>
-                    </GlobalTestToolsProvider>
+                    <AppLauncher>
+                      <AppDataManager />
+                      <GlobalTestToolsProvider>
+                        <AppUpgradeGate>
+                          <AppNavigationContainer>
+                            <LaunchPopups />
+                            <AppActionManager />
+                            <GlobalTestToolsFloatButton />
+                          </AppNavigationContainer>
+                        </AppUpgradeGate>
+                      </GlobalTestToolsProvider>
+                    </AppLauncher>
                     <AppEvents />
                   </ModalHost>
                 </NotificationHost>
                 <GlobalScene />
               </AppProvider>
+              <OnlineReporter />
             </AppIntlProvider>
           </SafeAreaProvider>
         </GestureHandlerRootView>

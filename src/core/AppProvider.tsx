@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Empty } from '../components/base/Empty';
 import { AppContext } from './AppContext';
-import { ErrorBoundary, type ErrorViewProps } from './ErrorBoundary';
-import { getIntl, messages } from './i18n';
+import { errorBoundary } from './ErrorBoundary';
+import { RefreshErrorView } from './ErrorView';
 import { useCurrentUser } from './store';
 
 const nowText = () => String(Date.now());
@@ -18,29 +17,5 @@ function AppContextProvider({ children }: { children?: ReactNode }) {
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }
 
-/** The provider's error view; "Refresh" draws the provider anew. */
-export function AppProviderError({ refresh, text }: ErrorViewProps) {
-  return (
-    <Empty
-      image={Empty.Images.Error}
-      text={text}
-      testID="app.provider.error"
-      actions={[
-        {
-          type: 'primary',
-          title: getIntl().formatMessage(messages.label.common.refresh),
-          onPress: refresh,
-        },
-      ]}
-    />
-  );
-}
-
-/** Offers `AppContext` to its children. */
-export function AppProvider({ children }: { children?: ReactNode }) {
-  return (
-    <ErrorBoundary ErrorView={AppProviderError}>
-      <AppContextProvider>{children}</AppContextProvider>
-    </ErrorBoundary>
-  );
-}
+/** Offers `AppContext` to its children; "Refresh" after an error draws it anew, with a new key. */
+export const AppProvider = errorBoundary(AppContextProvider, RefreshErrorView);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { errorDisplayText } from './errorDisplayText';
-import { RootErrorView } from './RootErrorView';
+import { RootErrorView } from './ErrorView';
 import { hideSplashScreen } from './splashScreen';
 import { startApp } from './startApp';
 import { createPrint } from './utils';

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { readFullPhoneNumber } from '../data/credentials';
-import { notFound, ok } from '../http/envelope';
-import { optionalText, requireText } from '../http/input';
+import { fail, notFound, ok, ResultCode } from '../http/envelope';
+import { optionalText, requireInt, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
 import { adminImRoutes } from './adminIm';
 import { devPageRoutes } from './devPages';
@@ -14,10 +14,31 @@ const fieldsOf = (req: FastifyRequest) => (req.method === 'GET' ? req.query : re
 
 export const adminRoutes: RouteModule = (app, ctx) => {
   const { data } = ctx;
+  /** Path to the number of its next calls that fail. */
+  const failing = new Map<string, number>();
+
   app.post(`${ADMIN_PREFIX}/reset`, async () => {
     data.reset();
     ctx.im.reset();
+    failing.clear();
     return ok(true);
+  });
+
+  // The next `count` calls of `path` ("/p1/lovs") fail as they would with the back end down.
+  app.post(`${ADMIN_PREFIX}/fail`, async (req) => {
+    const path = requireText(req.body, 'path');
+    const count = requireInt(req.body, 'count');
+    if (count > 0) failing.set(path, count);
+    else failing.delete(path);
+    return ok(true);
+  });
+  app.addHook('onRequest', async (req, reply) => {
+    const path = req.url.split('?')[0];
+    const left = failing.get(path);
+    if (!left || req.method === 'OPTIONS') return;
+    if (left > 1) failing.set(path, left - 1);
+    else failing.delete(path);
+    return reply.code(503).send(fail(ResultCode.Internal, 'Service unavailable.'));
   });
 
   // The last verification code "texted" to a number, for tests that sign in by phone.

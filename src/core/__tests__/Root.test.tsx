@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 // The formatter's own module: the folder's index only re-exports it.
 import * as i18n from '../i18n/intl';
 import { Root } from '../Root';
+import type * as RootModule from '../Root';
+import { startAppBackEnd } from './support/appBackEnd';
+import { launchApp } from './support/launchApp';
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
@@ -21,15 +24,6 @@ afterEach(() => {
 });
 
 describe('Root', () => {
-  it('draws the app once the start steps are done, and then lets the splash screen go', async () => {
-    await AsyncStorage.setItem('@AppEnvName', 'PROD');
-    render(<Root />);
-    expect(await screen.findByTestId('app.root')).toBeTruthy();
-    // Home, for nobody signed in: the login page.
-    expect(await screen.findByTestId('placeholder.Login')).toBeTruthy();
-    await waitFor(() => expect(hideSplash).toHaveBeenCalled());
-  });
-
   it('draws nothing and keeps the splash screen while a start step is running', async () => {
     jest.spyOn(i18n, 'createIntl').mockReturnValue(new Promise(() => undefined));
     const view = render(<Root />);
@@ -65,5 +59,28 @@ describe('Root', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('app.root')).toBeNull();
     expect(hideSplash).toHaveBeenCalled();
+  });
+});
+
+describe('Root against the back end', () => {
+  it('launches the app and lets the splash screen go once the first screen shows', async () => {
+    const backEnd = await startAppBackEnd();
+    try {
+      backEnd.data = { '/p1/lovs': { MIRVALO_SETTING: [] } };
+      const app = await launchApp(backEnd, { phone: { items: { '@AppEnvName': 'PROD' } } });
+      const { hideAsync } = require('expo-splash-screen') as jest.Mocked<typeof SplashScreen>;
+      const { Root: LaunchedRoot } = require('../Root') as typeof RootModule;
+      app.rtl.render(<LaunchedRoot />);
+      await app.until(() => app.rtl.screen.getByTestId('app.launcher'));
+      expect(hideAsync).not.toHaveBeenCalled();
+      // Home, for nobody signed in: the login page.
+      await app.until(() => app.rtl.screen.getByTestId('placeholder.Login'));
+      expect(app.rtl.screen.getByTestId('app.root')).toBeTruthy();
+      await app.until(() => expect(hideAsync).toHaveBeenCalled());
+      app.rtl.cleanup();
+    } finally {
+      jest.useRealTimers();
+      await backEnd.close();
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { Empty } from '../../components/base/Empty';
 import type { ErrorViewProps } from '../ErrorBoundary';
+import { ErrorView } from '../ErrorView';
 import { getIntl, messages } from '../i18n';
 import { goBack, isAtHome, reset } from './navigationRef';
 
@@ -11,18 +11,8 @@ function leaveFailedScreen(): void {
 
 /** A screen's error view, with "Go back". */
 export function ScreenErrorView({ text }: ErrorViewProps) {
+  const title = getIntl().formatMessage(messages.label.common.go_back);
   return (
-    <Empty
-      image={Empty.Images.Error}
-      text={text}
-      testID="screen.error"
-      actions={[
-        {
-          type: 'primary',
-          title: getIntl().formatMessage(messages.label.common.go_back),
-          onPress: leaveFailedScreen,
-        },
-      ]}
-    />
+    <ErrorView text={text} testID="screen.error" action={{ title, onPress: leaveFailedScreen }} />
   );
 }

@@ -41,4 +41,17 @@ describe('admin routes', () => {
     expect(t.server.ctx.data.follows.size).toBe(0);
     expect(t.server.ctx.data.members.get('m008')?.newFanCount).toBe(0);
   });
+
+  it('fail the next calls of a path until the count is used up or the server is reset', async () => {
+    const lovs = () => t.api.get('/p1/lovs?types=MIRVALO_SETTING');
+    await t.api.post('/__admin/fail', { path: '/p1/lovs', count: 2 });
+    expect((await lovs()).c).toBe(ResultCode.Internal);
+    expect((await t.api.get('/p1/country/list')).c).toBe(0);
+    expect((await lovs()).c).toBe(ResultCode.Internal);
+    expect((await lovs()).c).toBe(0);
+
+    await t.api.post('/__admin/fail', { path: '/p1/lovs', count: 5 });
+    await t.api.post('/__admin/reset');
+    expect((await lovs()).c).toBe(0);
+  });
 });

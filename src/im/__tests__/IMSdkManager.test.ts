@@ -1,0 +1,109 @@
+import { startAppBackEnd, type AppBackEnd } from '../../core/__tests__/support/appBackEnd';
+import { launchApp, type LaunchedApp } from '../../core/__tests__/support/launchApp';
+import { launchIm } from '../../core/__tests__/support/launchIm';
+import type * as MyUserInfoModule from '../../core/MyUserInfo';
+import type * as ManagerModule from '../IMSdkManager';
+
+let backEnd: AppBackEnd;
+let app: LaunchedApp;
+let im: ReturnType<typeof launchIm>;
+let manager: ManagerModule.IMSdkManager;
+
+beforeAll(async () => {
+  backEnd = await startAppBackEnd();
+});
+afterAll(() => backEnd.close());
+
+beforeEach(async () => {
+  backEnd.data = {};
+  app = await launchApp(backEnd);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { IMSdkManager } = require('../IMSdkManager') as typeof ManagerModule;
+  im = launchIm(app, backEnd);
+  manager = new IMSdkManager();
+  await im.settle();
+});
+afterEach(() => {
+  im.bed.dispose();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tokenCalls = () => backEnd.calls('/u1/zego/token').length;
+
+/** Zoe, logged in with a token of the hub. */
+async function logInZoe() {
+  const { MyUserInfo } = require('../../core/MyUserInfo') as typeof MyUserInfoModule;
+  const zoe = MyUserInfo.fromVoUserInfo({ id: 'm007', uid: 100007, nickName: 'Zoe' })!;
+  app.store.dispatch.global.saveTicket('T-100007');
+  app.store.dispatch.user.saveCurrentUser(zoe);
+  const login = manager.loginZIM(zoe, im.bed.tokens.issue('100007'));
+  await im.settle();
+  await login;
+}
+
+describe('reconnect', () => {
+  it('folds a burst into one run at once and one at the end of the wait', async () => {
+    await logInZoe();
+    const before = tokenCalls();
+    void manager.reconnect();
+    await im.settle();
+    expect(tokenCalls()).toBe(before + 1);
+
+    for (let i = 0; i < 3; i++) {
+      void manager.reconnect();
+      await app.pass(2000);
+    }
+    expect(tokenCalls()).toBe(before + 1);
+    await app.pass(4000);
+    await im.settle();
+    expect(tokenCalls()).toBe(before + 2);
+
+    // After a quiet spell the next request runs at once again.
+    await app.pass(20_000);
+    void manager.reconnect();
+    await im.settle();
+    expect(tokenCalls()).toBe(before + 3);
+    expect(im.bed.hub.isOnline('100007')).toBe(true);
+  });
+
+  it('logs a failure instead of raising it, and keeps the member for the next try', async () => {
+    await logInZoe();
+    backEnd.failing['/u1/zego/token'] = 1;
+    const run = manager.reconnect();
+    await im.settle();
+    await run;
+    expect(console.log).toHaveBeenCalledWith(
+      '[IMSdkManager]:',
+      'reconnectFailed',
+      expect.anything(),
+    );
+    expect(manager.userInfo?.userID).toBe('100007');
+  });
+});
+
+describe('the IM token', () => {
+  it('is renewed with a fresh one from the back end when the service warns', async () => {
+    await logInZoe();
+    im.engineCalls.length = 0;
+    await app.rtl.act(async () => manager.zim!.emit('tokenWillExpire', { second: 30 }));
+    await im.settle();
+    const [[call, token]] = im.engineCalls;
+    expect(call).toBe('renewToken');
+    expect(manager.token).toBe(token);
+    expect(app.store.getState().user.currentUser?.token).toBe(token);
+  });
+});
+
+describe('the connection', () => {
+  it('raises "kicked_out" when the service ends the session for another login', async () => {
+    await logInZoe();
+    const kicked = jest.fn();
+    manager.on('kicked_out', kicked);
+    const elsewhere = im.bed.login('100007', 'Zoe');
+    await im.settle();
+    await elsewhere;
+    expect(kicked).toHaveBeenCalledTimes(1);
+    expect(manager.isLoggedIn).toBe(false);
+  });
+});
