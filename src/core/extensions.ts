@@ -25,11 +25,12 @@ function define(target: object, name: string, value: unknown): void {
 }
 
 define(Promise.prototype, 'timeout', function <T>(this: Promise<T>, ms: number): Promise<T> {
-  // The timer is left running when the promise wins; rejecting a settled race is a no-op.
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const deadline = new Promise<never>((_, reject) => {
-    setTimeout(() => reject(new TimeoutError()), ms);
+    timer = setTimeout(() => reject(new TimeoutError()), ms);
   });
-  return Promise.race([this, deadline]);
+  // A promise that wins stops its deadline, so no timer outlives the wait.
+  return Promise.race([this, deadline]).finally(() => clearTimeout(timer));
 });
 
 define(Promise.prototype, 'overtime', function <T>(this: Promise<T>, ms: number): Promise<T> {

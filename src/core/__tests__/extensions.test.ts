@@ -12,6 +12,8 @@ describe('promise extensions', () => {
     const result = later(100, 'ok').timeout(3000);
     jest.advanceTimersByTime(100);
     await expect(result).resolves.toBe('ok');
+    // Its deadline is stopped with it, not left to fire later.
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('timeout fails a result that never settles after the deadline, not before', async () => {
