@@ -28,6 +28,13 @@ export function apiClient(url: string) {
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
 
+    /** Signs member `uid` in through the testers' login; answers its ticket. */
+    async ticketOf(uid: number): Promise<string> {
+      const login = await client.post('/test/idLogin', { id: uid });
+      if (login.c !== 0) throw new Error(`testers' login failed: ${login.m}`);
+      return login.d.ticket;
+    },
+
     /** Texts a code to `mobile` and reads it back through the admin route. */
     async textedCode(mobile: string): Promise<string> {
       const sent = await client.get(`/p1/send/checkCode?mobile=${encodeURIComponent(mobile)}`);

@@ -34,7 +34,7 @@ describe('admin routes', () => {
   });
 
   it('end every session and relation on reset', async () => {
-    const { ticket } = (await t.api.post('/test/idLogin', { id: 100007 })).d;
+    const ticket = await t.api.ticketOf(100007);
     await t.api.post('/b1/follow', { id: 'm008' }, { ticket });
     await t.api.post('/__admin/reset');
     expect((await t.api.get('/m1/info', { ticket })).c).toBe(ResultCode.NotSignedIn);

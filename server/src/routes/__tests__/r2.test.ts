@@ -33,7 +33,7 @@ describe('reports', () => {
   );
 
   it('notes the member of a signed-in report', async () => {
-    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
+    const ticket = await t.api.ticketOf(100007);
     await post('/r2/event', { event: 'share' }, { ticket });
     expect(t.server.ctx.data.reports[0]).toMatchObject({ memberId: 'm007', body: { params: '' } });
   });
@@ -52,7 +52,7 @@ describe('reports', () => {
   });
 
   it('takes behaviour events of the signed-in member in an envelope', async () => {
-    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
+    const ticket = await t.api.ticketOf(100007);
     const body = { eventName: 'view_page', data: { page_name: 'swipe' } };
     expect(await t.api.post('/u1/shushu', body, { ticket })).toEqual({
       c: 0,
