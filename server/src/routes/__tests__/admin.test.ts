@@ -23,11 +23,7 @@ describe('admin routes', () => {
       ['/r2/event', { event: 'share' }],
       ['/r2/device', { uniqueId: 'u1' }],
     ] as const) {
-      await fetch(t.server.url + path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      await t.api.postRaw(path, body);
     }
     const events = await t.api.get('/__admin/reports?kind=event');
     expect(events.d).toEqual([expect.objectContaining({ kind: 'event' })]);
