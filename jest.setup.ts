@@ -271,3 +271,21 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 // redux-persist would leave its restore timer running after the tests.
 jest.mock('./src/core/store/persistTimeout', () => ({ PERSIST_TIMEOUT_MS: 0 }));
+
+// The application's files, in memory for the test file; a folder is a path ending in "/".
+jest.mock('expo-file-system/legacy', () => {
+  const files = new Map<string, string>();
+  return {
+    documentDirectory: 'file:///data/user/0/app/files/',
+    __files: files,
+    getInfoAsync: jest.fn(async (uri: string) => ({ exists: files.has(uri), uri })),
+    makeDirectoryAsync: jest.fn(async (uri: string) => {
+      files.set(uri, '');
+    }),
+    writeAsStringAsync: jest.fn(
+      async (uri: string, text: string, options: { append?: boolean } = {}) => {
+        files.set(uri, (options.append ? (files.get(uri) ?? '') : '') + text);
+      },
+    ),
+  };
+});

@@ -11,8 +11,8 @@ export interface Call {
 
 /** Calls of a test server as the app makes them: JSON in, envelope out. */
 export function apiClient(url: string) {
-  const send = async <T>(method: string, path: string, body: unknown, call: Call) => {
-    const res = await fetch(url + path, {
+  const request = (method: string, path: string, body: unknown, call: Call) =>
+    fetch(url + path, {
       method,
       headers: {
         ...(body === undefined ? {} : { 'content-type': 'application/json' }),
@@ -21,12 +21,21 @@ export function apiClient(url: string) {
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return (await res.json()) as Envelope<T>;
-  };
+  const send = async <T>(method: string, path: string, body: unknown, call: Call) =>
+    (await (await request(method, path, body, call)).json()) as Envelope<T>;
   const client = {
     get: <T = Loose>(path: string, call: Call = {}) => send<T>('GET', path, undefined, call),
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
+    /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
+    postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
+
+    /** Signs member `uid` in through the testers' login; answers its ticket. */
+    async ticketOf(uid: number): Promise<string> {
+      const login = await client.post('/test/idLogin', { id: uid });
+      if (login.c !== 0) throw new Error(`testers' login failed: ${login.m}`);
+      return login.d.ticket;
+    },
 
     /** Texts a code to `mobile` and reads it back through the admin route. */
     async textedCode(mobile: string): Promise<string> {

@@ -12,12 +12,11 @@ export const testSettings: ServerSettings = {
 
 export type TestServer = BuiltServer & { url: string; close: () => Promise<void> };
 
-/** A server on a free loopback port; `url` is its address. */
+/** A server on a free loopback port; `url` is its address, and its links use it too (see app.ts). */
 export async function startTestServer(
   overrides: Partial<ServerSettings> = {},
 ): Promise<TestServer> {
   const built = await buildServer({ ...testSettings, ...overrides });
   const url = await built.app.listen({ host: '127.0.0.1', port: 0 });
-  built.ctx.settings.publicUrl = url;
   return { ...built, url, close: () => built.app.close() };
 }

@@ -54,9 +54,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+function Screen({ route }: { route?: { name?: string } }) {
+  useLogScreenEvent(route, true, { from: 'tab' });
+  return null;
+}
+
 describe('useLogEnterH5Event', () => {
-  it('opens when the page has loaded and closes with the whole view time when it goes away', async () => {
-    const view = renderPage(() => <WebPage loadAfter={3000} />);
+  it('opens once the page has loaded, under the time it loaded at', async () => {
+    renderPage(() => <WebPage loadAfter={3000} />);
     await advance(2999);
     expect(sent).not.toHaveBeenCalled();
     await advance(1);
@@ -64,29 +69,6 @@ describe('useLogEnterH5Event', () => {
       'enter_h5_page',
       { activity_id: 'a1', activity_name: '' },
       { update_id: 1_700_000_003_000 },
-    );
-    await advance(7200);
-    view.unmount();
-    expect(sent).toHaveBeenCalledTimes(2);
-    expect(sent).toHaveBeenLastCalledWith(
-      'enter_h5_page',
-      { view_duration: 11, focus_duration: 11 },
-      { update_id: 1_700_000_003_000 },
-    );
-  });
-
-  it('counts only the time the page had focus', async () => {
-    const view = renderPage(() => <WebPage loadAfter={0} />);
-    await advance(2000);
-    await act(() => navigation.navigate('Other'));
-    await advance(3000);
-    await act(() => navigation.goBack());
-    await advance(1000);
-    view.unmount();
-    expect(sent).toHaveBeenLastCalledWith(
-      'enter_h5_page',
-      { view_duration: 6, focus_duration: 3 },
-      { update_id: 1_700_000_000_000 },
     );
   });
 
@@ -103,23 +85,11 @@ describe('useLogEnterH5Event', () => {
 });
 
 describe('useLogScreenEvent', () => {
-  function Screen({ route }: { route?: { name?: string } }) {
-    useLogScreenEvent(route, true, { from: 'tab' });
-    return null;
-  }
-
-  it('opens with the screen name and the extra parameters', async () => {
-    const view = renderPage(({ route }: { route: { name: string } }) => <Screen route={route} />);
+  it('opens with the screen name and the extra parameters', () => {
+    renderPage(({ route }) => <Screen route={route} />);
     expect(sent).toHaveBeenCalledWith(
       'enter_page',
       { screen_name: 'Page', from: 'tab' },
-      { update_id: 1_700_000_000_000 },
-    );
-    await advance(1500);
-    view.unmount();
-    expect(sent).toHaveBeenLastCalledWith(
-      'enter_page',
-      { view_duration: 2, focus_duration: 2 },
       { update_id: 1_700_000_000_000 },
     );
   });
@@ -129,5 +99,45 @@ describe('useLogScreenEvent', () => {
     await advance(1000);
     view.unmount();
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the closing event on unmount', () => {
+  const awayFor3s = async () => {
+    await advance(2000);
+    await act(() => navigation.navigate('Other'));
+    await advance(3000);
+    await act(() => navigation.goBack());
+    await advance(1000);
+  };
+
+  it.each([
+    [
+      'a web page: the view time counts from the mount, not from the load',
+      () => <WebPage loadAfter={3000} />,
+      async () => {
+        await advance(3000);
+        await advance(7200);
+      },
+      ['enter_h5_page', { view_duration: 11, focus_duration: 11 }, 1_700_000_003_000],
+    ],
+    [
+      'a web page: the focus time leaves out the time another screen was in front',
+      () => <WebPage loadAfter={0} />,
+      awayFor3s,
+      ['enter_h5_page', { view_duration: 6, focus_duration: 3 }, 1_700_000_000_000],
+    ],
+    [
+      'a screen: durations are rounded up to whole seconds',
+      ({ route }: { route: { name: string } }) => <Screen route={route} />,
+      () => advance(1500),
+      ['enter_page', { view_duration: 2, focus_duration: 2 }, 1_700_000_000_000],
+    ],
+  ] as const)('%s', async (_case, page, during, [event, durations, updateId]) => {
+    const view = renderPage(page);
+    await during();
+    view.unmount();
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(sent).toHaveBeenLastCalledWith(event, durations, { update_id: updateId });
   });
 });

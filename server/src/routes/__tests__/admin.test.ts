@@ -23,18 +23,14 @@ describe('admin routes', () => {
       ['/r2/event', { event: 'share' }],
       ['/r2/device', { uniqueId: 'u1' }],
     ] as const) {
-      await fetch(t.server.url + path, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      await t.api.postRaw(path, body);
     }
     const events = await t.api.get('/__admin/reports?kind=event');
     expect(events.d).toEqual([expect.objectContaining({ kind: 'event' })]);
   });
 
   it('end every session and relation on reset', async () => {
-    const { ticket } = (await t.api.post('/test/idLogin', { id: 100007 })).d;
+    const ticket = await t.api.ticketOf(100007);
     await t.api.post('/b1/follow', { id: 'm008' }, { ticket });
     await t.api.post('/__admin/reset');
     expect((await t.api.get('/m1/info', { ticket })).c).toBe(ResultCode.NotSignedIn);

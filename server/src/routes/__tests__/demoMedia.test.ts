@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { startTestServer, type TestServer } from '../../testing/testServer';
+import { setUpTestServer } from '../../testing/setUpTestServer';
+import { startTestServer } from '../../testing/testServer';
 import { demoMediaPath, readByteRange } from '../demoMedia';
 
 const clip = readFileSync(path.resolve(__dirname, '..', '..', '..', 'seed', 'media', 'clip.mp4'));
@@ -23,14 +24,10 @@ describe('byte ranges', () => {
 });
 
 describe('demo media', () => {
-  let server: TestServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const t = setUpTestServer();
 
   const get = (name: string, headers: Record<string, string> = {}) =>
-    fetch(server.url + demoMediaPath(name), { headers });
+    fetch(t.server.url + demoMediaPath(name), { headers });
 
   it('serves the whole clip, offering ranges', async () => {
     const res = await get('clip.mp4');
@@ -56,7 +53,7 @@ describe('demo media', () => {
   it.each(['other.mp4', '..%2Fmembers.json', 'constructor'])(
     'knows no file named %s',
     async (name) => {
-      const res = await fetch(`${server.url}/media/demo/${name}`);
+      const res = await fetch(`${t.server.url}/media/demo/${name}`);
       expect(((await res.json()) as { c: number }).c).toBe(404);
     },
   );

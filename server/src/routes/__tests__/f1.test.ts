@@ -28,7 +28,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   server.ctx.data.reset();
-  ticket = (await apiClient(server.url).post('/test/idLogin', { id: 100007 })).d.ticket;
+  ticket = await apiClient(server.url).ticketOf(100007);
 });
 
 async function upload(

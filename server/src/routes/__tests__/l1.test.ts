@@ -1,7 +1,5 @@
 import { ResultCode } from '../../http/envelope';
-import { apiClient, type ApiClient } from '../../testing/apiClient';
 import { setUpTestServer } from '../../testing/setUpTestServer';
-import { startTestServer } from '../../testing/testServer';
 import { CODE_LIFETIME_MS, CODE_MAX_ATTEMPTS } from '../../data/verificationCodes';
 
 const ZOE = '+1-2025550107'; // m007, also bound to Google as zoe@example.com
@@ -229,28 +227,22 @@ describe("testers' login by member number", () => {
 });
 
 describe('outside development mode', () => {
-  let prod: Awaited<ReturnType<typeof startTestServer>>;
-  let prodApi: ApiClient;
-  beforeAll(async () => {
-    prod = await startTestServer({ devMode: false });
-    prodApi = apiClient(prod.url);
-  });
-  afterAll(() => prod.close());
+  const prod = setUpTestServer({ devMode: false });
 
   it.each([
     [
       'texting a code',
-      () => prodApi.get(`/p1/send/checkCode?mobile=${q(ZOE)}`),
+      () => prod.api.get(`/p1/send/checkCode?mobile=${q(ZOE)}`),
       ResultCode.Forbidden,
     ],
     [
       'a demo Google token',
-      () => prodApi.get(`/l1/google/new?source=google&token=${q('demo:google:zoe@example.com')}`),
+      () => prod.api.get(`/l1/google/new?source=google&token=${q('demo:google:zoe@example.com')}`),
       ResultCode.SignInRefused,
     ],
     [
       "the testers' login",
-      () => prodApi.post('/test/idLogin', { id: 100007 }),
+      () => prod.api.post('/test/idLogin', { id: 100007 }),
       ResultCode.NotFound,
     ],
   ])('refuses %s', async (_case, call, code) => {

@@ -16,7 +16,7 @@ async function newcomer(email = 'newcomer@example.com', kind = 'google'): Promis
   return login.d.ticket;
 }
 
-const ticketOfZoe = async () => (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
+const ticketOfZoe = () => t.api.ticketOf(100007);
 
 describe('sessions', () => {
   it.each([

@@ -3,13 +3,6 @@ import { setUpTestServer } from '../../testing/setUpTestServer';
 
 const t = setUpTestServer();
 
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(t.server.url + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-
 describe('reports', () => {
   it.each([
     ['/r2/device', { uniqueId: 'u1', systemName: 'Android', hasGms: true }, 'device'],
@@ -23,7 +16,7 @@ describe('reports', () => {
   ])(
     '%s answers a plain text, also before sign-in, and keeps the report',
     async (path, body, kind) => {
-      const res = await post(path, body);
+      const res = await t.api.postRaw(path, body);
       expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
       expect(await res.text()).toBe('ok');
       expect(t.server.ctx.data.reports).toEqual([
@@ -33,8 +26,8 @@ describe('reports', () => {
   );
 
   it('notes the member of a signed-in report', async () => {
-    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
-    await post('/r2/event', { event: 'share' }, { ticket });
+    const ticket = await t.api.ticketOf(100007);
+    await t.api.postRaw('/r2/event', { event: 'share' }, { ticket });
     expect(t.server.ctx.data.reports[0]).toMatchObject({ memberId: 'm007', body: { params: '' } });
   });
 
@@ -46,13 +39,13 @@ describe('reports', () => {
     ['/r2/exposure', [{ scene: 'home_discover' }]],
     ['/r2/exposure', Array.from({ length: 101 }, () => ({ actorUid: 'm001' }))],
   ])('%s refuses the malformed body %j with an envelope', async (path, body) => {
-    const res = await post(path, body);
+    const res = await t.api.postRaw(path, body);
     expect(await res.json()).toMatchObject({ c: ResultCode.BadRequest, d: null });
     expect(t.server.ctx.data.reports).toEqual([]);
   });
 
   it('takes behaviour events of the signed-in member in an envelope', async () => {
-    const ticket = (await t.api.post('/test/idLogin', { id: 100007 })).d.ticket;
+    const ticket = await t.api.ticketOf(100007);
     const body = { eventName: 'view_page', data: { page_name: 'swipe' } };
     expect(await t.api.post('/u1/shushu', body, { ticket })).toEqual({
       c: 0,

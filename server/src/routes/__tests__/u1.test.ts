@@ -1,19 +1,14 @@
 import { verifyImToken } from '../../im/imToken';
 import { ResultCode } from '../../http/envelope';
-import { apiClient } from '../../testing/apiClient';
-import { startTestServer, testSettings } from '../../testing/testServer';
+import { setUpTestServer } from '../../testing/setUpTestServer';
+import { testSettings } from '../../testing/testServer';
 
 describe('the IM token', () => {
-  let server: Awaited<ReturnType<typeof startTestServer>>;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const t = setUpTestServer();
 
   it('is issued to the signed-in member for its uid and verifies with the server secret', async () => {
-    const api = apiClient(server.url);
-    const ticket = (await api.post('/test/idLogin', { id: 100007 })).d.ticket;
-    const answer = await api.get<string>('/u1/zego/token', { ticket });
+    const ticket = await t.api.ticketOf(100007);
+    const answer = await t.api.get<string>('/u1/zego/token', { ticket });
     expect(answer.c).toBe(0);
     const claims = verifyImToken(testSettings.secret, answer.d as string);
     expect(claims).toMatchObject({ userID: '100007' });
@@ -21,6 +16,6 @@ describe('the IM token', () => {
   });
 
   it('needs a ticket', async () => {
-    expect((await apiClient(server.url).get('/u1/zego/token')).c).toBe(ResultCode.NotSignedIn);
+    expect((await t.api.get('/u1/zego/token')).c).toBe(ResultCode.NotSignedIn);
   });
 });
