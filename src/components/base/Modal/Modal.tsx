@@ -16,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ownEntry } from '../ownEntry';
 import { systemUi } from '../platform/systemUi';
 import Portal, { useGuardFocused, type PortalHandle } from '../Portal';
 import { themeTokens } from '../theme';
@@ -167,7 +168,7 @@ export function ModalBase<V = string>(props: ModalProps<V>) {
     return () => listener.remove();
   }, [visible, focused, answerBack]);
 
-  const look = Object.hasOwn(modeLooks, mode) ? modeLooks[mode] : undefined;
+  const look = ownEntry(modeLooks, mode);
   const layerAnimation = animationType ?? look?.animation ?? 'none';
   useEffect(() => {
     if (layerAnimation !== 'none') return;
