@@ -8,6 +8,7 @@ import {
   type ImageBackgroundProps,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { Text } from '../theme';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
@@ -20,30 +21,42 @@ export interface ImageBackgroundButtonProps extends BaseButtonProps {
   imageBackgroundProps?: Partial<ImageBackgroundProps>;
 }
 
+/** A button whose own box is drawn by `backdrop` instead, with the content inside it. */
+function BackdropButton({
+  backdrop,
+  ...rest
+}: BaseButtonProps & {
+  backdrop: (style: StyleProp<ViewStyle>, content: ReactNode) => ReactNode;
+}) {
+  return (
+    <BaseButton
+      {...backgroundDefaults}
+      {...rest}
+      variant={(_props, { render, renderContainer, style }) =>
+        render({ style: null, children: backdrop([style, styles.clear], renderContainer()) })
+      }
+    />
+  );
+}
+
 /** A button drawn on a picture stretched to its box. */
 export function ImageBackgroundButton({
   imageBackgroundProps,
   ...rest
 }: ImageBackgroundButtonProps) {
   return (
-    <BaseButton
-      {...backgroundDefaults}
+    <BackdropButton
       {...rest}
-      variant={(_props, { render, renderContainer, style }) =>
-        render({
-          style: null,
-          children: (
-            <ImageBackground
-              resizeMode="stretch"
-              source={undefined}
-              {...imageBackgroundProps}
-              style={[style, styles.clear, imageBackgroundProps?.style]}
-            >
-              {renderContainer()}
-            </ImageBackground>
-          ),
-        })
-      }
+      backdrop={(style, content) => (
+        <ImageBackground
+          resizeMode="stretch"
+          source={undefined}
+          {...imageBackgroundProps}
+          style={[style, imageBackgroundProps?.style]}
+        >
+          {content}
+        </ImageBackground>
+      )}
     />
   );
 }
@@ -55,22 +68,13 @@ export interface SVGBackgroundButtonProps extends BaseButtonProps {
 /** A button drawn on a drawing stretched to its box. */
 export function SVGBackgroundButton({ svgBackgroundProps, ...rest }: SVGBackgroundButtonProps) {
   return (
-    <BaseButton
-      {...backgroundDefaults}
+    <BackdropButton
       {...rest}
-      variant={(_props, { render, renderContainer, style }) =>
-        render({
-          style: null,
-          children: (
-            <SVGBackground
-              {...svgBackgroundProps}
-              style={[style, styles.clear, svgBackgroundProps?.style]}
-            >
-              {renderContainer()}
-            </SVGBackground>
-          ),
-        })
-      }
+      backdrop={(style, content) => (
+        <SVGBackground {...svgBackgroundProps} style={[style, svgBackgroundProps?.style]}>
+          {content}
+        </SVGBackground>
+      )}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ColorValue, TextStyle, ViewStyle } from 'react-native';
+import { ownEntry } from '../ownEntry';
 import { themeTokens as t } from '../theme';
 
 export type ButtonType =
@@ -103,36 +104,26 @@ const outlineColours: Record<string, string> = {
   glass: 'rgba(0,0,0, 0.2)',
 };
 
-function own<T>(table: Record<string, T>, key: unknown): T | undefined {
-  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
-}
+const boxSizes: Record<string, ViewStyle> = {
+  base: { height: t.button_height_base, paddingHorizontal: t.button_padding_horizontal_base },
+  large: { height: t.button_height_large, paddingHorizontal: t.button_padding_horizontal_large },
+  small: { height: t.button_height_small, paddingHorizontal: t.button_padding_horizontal_small },
+};
 
 /** The box style before the caller's own style and the round corners. */
 export function boxStyle(props: StyleInput, [background]: ContrastPair): ViewStyle {
   const style: ViewStyle = {
-    height: t.button_height_base,
-    paddingHorizontal: t.button_padding_horizontal_base,
+    ...(ownEntry(boxSizes, props.size) ?? boxSizes.base),
     borderRadius: t.button_border_radius,
     overflow: 'hidden',
   };
-  if (props.size === 'large') {
-    Object.assign(style, {
-      height: t.button_height_large,
-      paddingHorizontal: t.button_padding_horizontal_large,
-    });
-  } else if (props.size === 'small') {
-    Object.assign(style, {
-      height: t.button_height_small,
-      paddingHorizontal: t.button_padding_horizontal_small,
-    });
-  }
-  const typeBackground = own(typeBackgrounds, props.type);
+  const typeBackground = ownEntry(typeBackgrounds, props.type);
   if (typeBackground) style.backgroundColor = typeBackground;
   if (background != null) style.backgroundColor = background;
   if (props.outlined) {
     style.borderWidth = 1;
     style.backgroundColor = 'transparent';
-    const outline = own(outlineColours, props.type);
+    const outline = ownEntry(outlineColours, props.type);
     if (outline) style.borderColor = outline;
     if (background != null) style.borderColor = background;
   }
@@ -154,29 +145,23 @@ const outlinedLabelColours: Record<string, string> = {
   default: '#161616',
 };
 
+const labelSizes: Record<string, TextStyle> = {
+  base: { fontSize: t.button_font_size_base, fontWeight: t.button_font_weight_base },
+  large: { fontSize: t.button_font_size_large, fontWeight: t.button_font_weight_large },
+  small: { fontSize: t.button_font_size_small, fontWeight: t.button_font_weight_small },
+};
+
 /** The label style before the caller's own text style. */
 export function labelStyle(props: StyleInput, [, label]: ContrastPair): TextStyle {
   const style: TextStyle = {
     color: t.text_color_base,
-    fontSize: t.button_font_size_base,
-    fontWeight: t.button_font_weight_base,
+    ...(ownEntry(labelSizes, props.size) ?? labelSizes.base),
     includeFontPadding: false,
   };
-  if (props.size === 'large') {
-    Object.assign(style, {
-      fontSize: t.button_font_size_large,
-      fontWeight: t.button_font_weight_large,
-    });
-  } else if (props.size === 'small') {
-    Object.assign(style, {
-      fontSize: t.button_font_size_small,
-      fontWeight: t.button_font_weight_small,
-    });
-  }
-  const typeColour = own(typeLabelColours, props.type);
+  const typeColour = ownEntry(typeLabelColours, props.type);
   if (typeColour) style.color = typeColour;
   if (props.outlined) {
-    const outline = own(outlinedLabelColours, props.type);
+    const outline = ownEntry(outlinedLabelColours, props.type);
     if (outline) style.color = outline;
   }
   if (label != null) style.color = label;

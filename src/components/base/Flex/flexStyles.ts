@@ -1,4 +1,5 @@
 import type { FlexStyle } from 'react-native';
+import { ownEntry } from '../ownEntry';
 
 export type FlexDirectionName = 'row' | 'column' | 'row-reverse' | 'column-reverse';
 export type FlexWrapName = 'wrap' | 'nowrap' | 'wrap-reverse';
@@ -32,10 +33,6 @@ const aligns: Record<FlexAlignName, FlexStyle['alignItems']> = {
   baseline: 'baseline',
 };
 
-function pick<T>(table: Record<string, T>, name: string | undefined): T | undefined {
-  return name != null && Object.hasOwn(table, name) ? table[name] : undefined;
-}
-
 export interface FlexSettings {
   direction?: FlexDirectionName;
   wrap?: FlexWrapName;
@@ -46,10 +43,10 @@ export interface FlexSettings {
 /** The flex-box style of the named settings; a name outside a list sets nothing. */
 export function flexStyle({ direction, wrap, justify, align }: FlexSettings): FlexStyle {
   const style: FlexStyle = {};
-  const flexDirection = pick(directions, direction);
-  const flexWrap = pick(wraps, wrap);
-  const justifyContent = pick(justifies, justify);
-  const alignItems = pick(aligns, align);
+  const flexDirection = ownEntry(directions, direction);
+  const flexWrap = ownEntry(wraps, wrap);
+  const justifyContent = ownEntry(justifies, justify);
+  const alignItems = ownEntry(aligns, align);
   if (flexDirection) style.flexDirection = flexDirection;
   if (flexWrap) style.flexWrap = flexWrap;
   if (justifyContent) style.justifyContent = justifyContent;
@@ -92,7 +89,7 @@ const placements: Record<AlignPlacement, Placement> = {
 
 /** The column settings of a named placement, or nothing for a name outside the table. */
 export function alignSettings(name: string | undefined): FlexSettings | undefined {
-  const placement = pick(placements, name);
+  const placement = ownEntry(placements, name);
   if (!placement) return undefined;
   return { direction: 'column', justify: placement[0], align: placement[1] };
 }

@@ -8,7 +8,7 @@ import { drawing, Icon, kitDrawings, LoadingIcon, type DrawingProps } from '../I
 import defaultImageCircle from '../Icon/assets/default_image_circle.png';
 import { LoadingView } from '../LoadingView';
 import { palettes, Text, themeTokens } from '../theme';
-import { KitRow, KitSection } from './KitSection';
+import { KitRow, KitSection, wait } from './KitSection';
 
 const stripes = drawing(function Stripes(props: DrawingProps) {
   return (
@@ -19,8 +19,6 @@ const stripes = drawing(function Stripes(props: DrawingProps) {
     </Svg>
   );
 });
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function KitIcons() {
   return (

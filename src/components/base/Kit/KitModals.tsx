@@ -8,18 +8,11 @@ import { PageContext } from '../Page/PageContext';
 import { PortalGuard } from '../Portal';
 import { Text, themeTokens } from '../theme';
 import { Toast } from '../Toast';
-import { KitRow, KitSection } from './KitSection';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Where the kit shows what a dialog answered. */
-function useAnswer() {
-  const [answer, setAnswer] = useState('');
-  return [answer, (text: string) => setAnswer(text)] as const;
-}
+import { KitRow, KitSection, wait } from './KitSection';
 
 export function KitModals() {
-  const [answer, say] = useAnswer();
+  // Where the kit shows what a dialog answered.
+  const [answer, say] = useState('');
   const [sheet, setSheet] = useState(false);
   const [activity, setActivity] = useState(false);
   const [pageModal, setPageModal] = useState(false);

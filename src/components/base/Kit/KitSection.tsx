@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { GapFlex } from '../Flex';
 import { FontWeight, Text, themeTokens } from '../theme';
 
+/** Stands in for slow work behind the kit's buttons. */
+export const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** A titled block of the kit screen. */
 export function KitSection({ title, children }: { title: string; children: ReactNode }) {
   return (

@@ -5,6 +5,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -15,6 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ownEntry } from '../ownEntry';
 import { systemUi } from '../platform/systemUi';
 import Portal, { useGuardFocused, type PortalHandle } from '../Portal';
 import { themeTokens } from '../theme';
@@ -65,16 +67,34 @@ export interface ModalProps<V = unknown> extends ModalContainerProps {
   children?: ReactNode;
 }
 
-const animationByMode: Record<string, ModalAnimationType> = {
-  popup: 'fade',
-  slide: 'slide-up',
-  activity: 'fade',
-};
+interface ModeLook {
+  animation: ModalAnimationType;
+  maskColour: string;
+  Container: ComponentType<ModalContainerProps>;
+  /** Where the container stands in the layer. */
+  place: ViewStyle;
+}
 
-const maskColourByMode: Record<string, string> = {
-  popup: themeTokens.popup_mask_color,
-  activity: themeTokens.popup_mask_color,
-  slide: themeTokens.slide_mask_color,
+/** What each container mode draws; any other mode draws its children as they are. */
+const modeLooks: Record<string, ModeLook> = {
+  popup: {
+    animation: 'fade',
+    maskColour: themeTokens.popup_mask_color,
+    Container: PopupContainer,
+    place: modalStyles.centre,
+  },
+  slide: {
+    animation: 'slide-up',
+    maskColour: themeTokens.slide_mask_color,
+    Container: SlideContainer,
+    place: modalStyles.bottom,
+  },
+  activity: {
+    animation: 'fade',
+    maskColour: themeTokens.popup_mask_color,
+    Container: ActivityContainer,
+    place: modalStyles.centre,
+  },
 };
 
 /** The one component behind every dialog and bottom sheet. */
@@ -148,7 +168,8 @@ export function ModalBase<V = string>(props: ModalProps<V>) {
     return () => listener.remove();
   }, [visible, focused, answerBack]);
 
-  const layerAnimation = animationType ?? animationByMode[mode] ?? 'none';
+  const look = ownEntry(modeLooks, mode);
+  const layerAnimation = animationType ?? look?.animation ?? 'none';
   useEffect(() => {
     if (layerAnimation !== 'none') return;
     if (visible) onShow?.call(handle);
@@ -162,27 +183,14 @@ export function ModalBase<V = string>(props: ModalProps<V>) {
     onAnimationEnd?.call(handle, shown);
   });
 
-  const maskColour = transparent ? 'transparent' : maskColourByMode[mode];
-  let content: ReactNode = children;
-  if (mode === 'popup') {
-    content = (
-      <View style={[StyleSheet.absoluteFill, modalStyles.centre]} pointerEvents="box-none">
-        <PopupContainer {...props} />
-      </View>
-    );
-  } else if (mode === 'slide') {
-    content = (
-      <View style={[StyleSheet.absoluteFill, modalStyles.bottom]} pointerEvents="box-none">
-        <SlideContainer {...props} />
-      </View>
-    );
-  } else if (mode === 'activity') {
-    content = (
-      <View style={[StyleSheet.absoluteFill, modalStyles.centre]} pointerEvents="box-none">
-        <ActivityContainer {...props} />
-      </View>
-    );
-  }
+  const maskColour = transparent ? 'transparent' : look?.maskColour;
+  const content: ReactNode = look ? (
+    <View style={[StyleSheet.absoluteFill, look.place]} pointerEvents="box-none">
+      <look.Container {...props} />
+    </View>
+  ) : (
+    children
+  );
 
   return (
     <Portal guard={guard} ref={portal}>

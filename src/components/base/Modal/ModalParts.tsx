@@ -11,6 +11,7 @@ import {
 import { Button, type ButtonCountDownProps } from '../Button';
 import { Center, GapFlex, type GapFlexProps } from '../Flex';
 import { Icon, kitDrawings, PressableIcon } from '../Icon';
+import { ownEntry } from '../ownEntry';
 import { Text, themeTokens } from '../theme';
 import { actionPresets, runModalAction, type ModalAction } from './modalActions';
 import { ModalContainerContext, ModalContext, type ModalHandle } from './ModalContext';
@@ -81,8 +82,9 @@ const statusMarks = {
 } as const;
 
 export function Status({ status }: { status?: string }) {
-  if (!status || !Object.hasOwn(statusMarks, status)) return null;
-  const [mark, colour] = statusMarks[status as ModalStatusValue];
+  const entry = ownEntry<(typeof statusMarks)[ModalStatusValue]>(statusMarks, status);
+  if (!entry) return null;
+  const [mark, colour] = entry;
   return (
     <Center testID={`modal.status.${status}`}>
       <Icon source={mark} size={66} color={colour} />

@@ -95,6 +95,16 @@ function isOptions(first: unknown): boolean {
 const labelOr = (text: unknown, fallback: MessageDescriptor) =>
   typeof text === 'string' && text !== '' ? text : formatKitMessage(fallback);
 
+/** A dialog's OK or Cancel button: it closes the dialog, and an empty text falls back to the catalogue. */
+function dialogAction(type: 'ok' | 'cancel', text: unknown, action: ModalAction): ModalAction {
+  return {
+    type,
+    label: labelOr(text, type === 'ok' ? kitMessages.ok : kitMessages.cancel),
+    closeable: true,
+    ...action,
+  };
+}
+
 function openDialog(
   modalProps: Record<string, unknown>,
   actions: ModalAction[],
@@ -121,16 +131,13 @@ export function alert(...args: unknown[]): ImperativeModalHandle {
       : { title: args[0], message: args[1], onOk: args[2], okText: args[3] }
   ) as AlertOptions;
   const { onOk, okText, okActionProps, countDownProps, onError, ...modalProps } = options;
-  const ok: ModalAction = {
-    type: 'ok',
-    label: labelOr(okText, kitMessages.ok),
+  const ok = dialogAction('ok', okText, {
     onPress: onOk,
-    closeable: true,
     async: true,
     countDownProps,
     onError,
     ...okActionProps,
-  };
+  });
   return openDialog(modalProps, [ok]);
 }
 
@@ -158,27 +165,21 @@ export function confirm(...args: unknown[]): ImperativeModalHandle {
     onError,
     ...modalProps
   } = options;
-  const cancel: ModalAction = {
-    type: 'cancel',
-    label: labelOr(cancelText, kitMessages.cancel),
+  const cancel = dialogAction('cancel', cancelText, {
     onPress: onCancel,
-    closeable: true,
     async: true,
     onError,
     ...cancelActionProps,
-  };
-  const ok: ModalAction = {
-    type: 'ok',
-    label: labelOr(okText, kitMessages.ok),
+  });
+  const ok = dialogAction('ok', okText, {
     onPress(this: ModalHandle) {
       return onOk?.call(this, this.value);
     },
-    closeable: true,
     async: true,
     countDownProps,
     onError,
     ...okActionProps,
-  };
+  });
   return openDialog(modalProps, [cancel, ok]);
 }
 
@@ -211,23 +212,14 @@ export function prompt(...args: unknown[]): ImperativeModalHandle {
     ...modalProps
   } = options;
   const handle: ImperativeModalHandle = {};
-  const cancel: ModalAction = {
-    type: 'cancel',
-    label: labelOr(cancelText, kitMessages.cancel),
-    onPress: onCancel,
-    closeable: true,
-    onError,
-  };
-  const ok: ModalAction = {
-    type: 'ok',
-    label: labelOr(okText, kitMessages.ok),
+  const cancel = dialogAction('cancel', cancelText, { onPress: onCancel, onError });
+  const ok = dialogAction('ok', okText, {
     onPress(this: ModalHandle) {
       return onOk?.call(this, this.value as string);
     },
-    closeable: true,
     async: true,
     onError,
-  };
+  });
   const field: ReactNode = (
     <PromptField
       defaultValue={defaultValue}

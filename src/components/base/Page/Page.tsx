@@ -28,6 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Empty } from '../Empty';
 import { Image } from '../theme';
 import { LoadingView, type LoadingViewProps } from '../LoadingView';
+import { isSet } from '../Modal/containerProps';
 import { ModalHost } from '../Modal/ModalHost';
 import { PortalGuard } from '../Portal';
 import { getCurrentPortalGuard, registerPageGuard } from './pageGuards';
@@ -93,8 +94,6 @@ function shiftIndicator(
   ];
   return { ...own, style: [own.style, { transform }] };
 }
-
-const isSet = (value: unknown) => value != null && value !== false && value !== '';
 
 /**
  * The frame of every screen: header options, status bar, backgrounds, the
