@@ -849,7 +849,7 @@ function toWireInput(m: ZIMMessageInput): WireMessageInput {
 
 function toBytes(body: ZIMMessageInput['message']): number[] {
   if (body instanceof Uint8Array) return Array.from(body);
-  if (typeof body === 'string') return utf8Encode(body);
+  if (typeof body === 'string') return Array.from(new TextEncoder().encode(body));
   if (body && typeof body === 'object') {
     const map = body as ZIMByteMap;
     return Object.keys(map)
@@ -858,26 +858,6 @@ function toBytes(body: ZIMMessageInput['message']): number[] {
       .map((i) => map[i]);
   }
   return [];
-}
-
-function utf8Encode(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) {
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    } else {
-      bytes.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-    }
-  }
-  return bytes;
 }
 
 const contentTypes: Record<string, string> = {

@@ -257,6 +257,20 @@ describe('two members chatting', () => {
     expect(seen[0][1].messageList[0].message).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  const utf8 = (body: string) => Array.from(new TextEncoder().encode(body));
+  it.each([
+    ['a text as its UTF-8 bytes', '{"n":"é","i":"😀"}', utf8('{"n":"é","i":"😀"}')],
+    ['bytes as they are', new Uint8Array([0, 200, 7]), [0, 200, 7]],
+    ['a byte map in index order', { 1: 66, 0: 65, 2: 67 }, [65, 66, 67]],
+  ])('sends a command body given as %s', async (_name, body, bytes) => {
+    const { bed, a, seen } = await pair();
+    await a.sendMessage({ type: ZIMMessageType.Command, message: body }, B, PEER);
+    await bed.settle();
+    const [, data] = seen.find(([n]) => n === 'receivePeerMessage')!;
+    const { message } = data.messageList[0];
+    expect(Object.keys(message).map((i) => message[i])).toEqual(bytes);
+  });
+
   it('keeps a local note on this device only, and deletes it there', async () => {
     const { a, b } = await pair();
     await a.sendMessage(text('hi'), B, PEER);
