@@ -3,17 +3,18 @@
  * relay over a transport, keeps the session through dropped connections, and
  * raises the engine's events.
  */
-import type {
-  AnswerFrame,
-  ImMethod,
-  ImPayload,
-  ImPushEventName,
-  ImPushEvents,
-  ImResult,
-  ServerFrame,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  MEDIA_CONTENT_TYPES,
+  type AnswerFrame,
+  type ImMethod,
+  type ImPayload,
+  type ImPushEventName,
+  type ImPushEvents,
+  type ImResult,
+  type ServerFrame,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from './protocol';
 import type { ImLink, ImTransport } from './transport';
 import {
@@ -860,29 +861,12 @@ function toBytes(body: ZIMMessageInput['message']): number[] {
   return [];
 }
 
-const contentTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-};
-
 /** From the file's extension; otherwise the usual type of the message kind. */
 export function guessContentType(type: ZIMMessageType, name: string): string {
   const dataType = /^data:([\w.+-]+\/[\w.+-]+)[;,]/.exec(name)?.[1];
   if (dataType) return dataType;
   const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(name)?.[1]?.toLowerCase();
-  const known = extension ? contentTypes[extension] : undefined;
+  const known = extension ? MEDIA_CONTENT_TYPES.get(extension) : undefined;
   if (known) return known;
   return type === ZIMMessageType.Image
     ? 'image/jpeg'

@@ -169,3 +169,24 @@ export type ServerFrame = AnswerFrame | EventFrame | EndFrame;
 
 /** Path of the relay's WebSocket endpoint on the back end's server. */
 export const IM_RELAY_PATH = '/im';
+
+/**
+ * Content types of media files by extension: how the client names an upload and
+ * the relay names and serves the stored file. The first extension of a type is its own.
+ */
+export const MEDIA_CONTENT_TYPES: ReadonlyMap<string, string> = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+  ['heic', 'image/heic'],
+  ['mp4', 'video/mp4'],
+  ['mov', 'video/quicktime'],
+  ['webm', 'video/webm'],
+  ['m4a', 'audio/mp4'],
+  ['aac', 'audio/aac'],
+  ['mp3', 'audio/mpeg'],
+  ['wav', 'audio/wav'],
+  ['ogg', 'audio/ogg'],
+]);
