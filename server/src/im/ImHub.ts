@@ -3,15 +3,16 @@
  * messages, unread counts, groups and call invitations. Plain TypeScript with
  * no Node import, so the relay and the app's tests run the same code.
  */
-import type {
-  ImMethod,
-  ImPushEventName,
-  ImPushEvents,
-  ImResult,
-  ServerFrame,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  MEDIA_MESSAGE_TYPES,
+  type ImMethod,
+  type ImPushEventName,
+  type ImPushEvents,
+  type ImResult,
+  type ServerFrame,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from '../../../src/platform/im/protocol';
 import {
   ZIMConnectionEvent,
@@ -154,11 +155,6 @@ const MAX_PAGE = 100;
 const TOKEN_WARNING_MS = 30_000;
 /** Timers further out than this are not armed (they would overflow). */
 const MAX_TIMER_MS = 2_000_000_000;
-const mediaTypes = new Set<number>([
-  ZIMMessageType.Image,
-  ZIMMessageType.Audio,
-  ZIMMessageType.Video,
-]);
 const uploadTypes = /^(image|video|audio)\/[\w.+-]+$/;
 
 const deviceKey = (v: Viewer) => `${v.userID}/${v.deviceID}`;
@@ -741,7 +737,7 @@ export class ImHub {
     if (type === ZIMConversationType.Group && this.groups.get(conversationID)!.dismissed) {
       throw new HubError(ZIMErrorCode.PermissionDenied, 'This group was dismissed.');
     }
-    if (mediaTypes.has(content.type)) this.checkMedia(session.userID, content);
+    if (MEDIA_MESSAGE_TYPES.has(content.type)) this.checkMedia(session.userID, content);
     let repliedInfo: WireMessage['repliedInfo'];
     if (options.repliedToMessageID !== undefined) {
       const original = this.messagesById.get(options.repliedToMessageID);

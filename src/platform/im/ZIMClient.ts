@@ -5,6 +5,7 @@
  */
 import {
   MEDIA_CONTENT_TYPES,
+  MEDIA_MESSAGE_TYPES,
   type AnswerFrame,
   type ImMethod,
   type ImPayload,
@@ -50,11 +51,6 @@ import {
 
 const VERSION = '1.0.0';
 const LOGOUT_WAIT_MS = 3000;
-const mediaTypes = new Set<number>([
-  ZIMMessageType.Image,
-  ZIMMessageType.Audio,
-  ZIMMessageType.Video,
-]);
 
 export interface ZIMClientOptions {
   transport: ImTransport;
@@ -574,7 +570,7 @@ export class ZIMClient implements ZIMEngine {
       hasReceipt: Boolean(config?.hasReceipt),
       ...(repliedToMessageID ? { repliedToMessageID } : {}),
     };
-    if (!mediaTypes.has(message.type)) {
+    if (!MEDIA_MESSAGE_TYPES.has(message.type)) {
       const { message: sent } = await this.request('sendMessage', payload);
       return { message: this.fromWire(sent) };
     }
