@@ -12,6 +12,7 @@ import {
   type ImPushEventName,
   type ImPushEvents,
   type ImResult,
+  type RequestFrame,
   type ServerFrame,
   type WireConversation,
   type WireMessage,
@@ -343,7 +344,12 @@ export class ZIMClient implements ZIMEngine {
         : {}),
     };
     this.link?.send(
-      JSON.stringify({ t: 'req', id: this.loginRequestId, method: 'login', payload }),
+      JSON.stringify({
+        t: 'req',
+        id: this.loginRequestId,
+        method: 'login',
+        payload,
+      } satisfies RequestFrame<'login'>),
     );
   }
 
@@ -426,7 +432,7 @@ export class ZIMClient implements ZIMEngine {
       return Promise.reject(notLogged('Not logged in.'));
     }
     const id = this.nextRequestId++;
-    const text = JSON.stringify({ t: 'req', id, method, payload });
+    const text = JSON.stringify({ t: 'req', id, method, payload } satisfies RequestFrame<M>);
     return new Promise<ImResult<M>>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
