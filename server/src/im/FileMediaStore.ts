@@ -1,25 +1,14 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { MEDIA_CONTENT_TYPES } from '../../../src/platform/im/protocol';
 import type { HubMediaStore } from './ImHub';
 
-/** File extension for each content type the store accepts, and back. */
-const extensions: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-  'video/mp4': 'mp4',
-  'video/quicktime': 'mov',
-  'video/webm': 'webm',
-  'audio/mp4': 'm4a',
-  'audio/aac': 'aac',
-  'audio/mpeg': 'mp3',
-  'audio/wav': 'wav',
-  'audio/ogg': 'ogg',
-};
-const contentTypes = Object.fromEntries(Object.entries(extensions).map(([t, e]) => [e, t]));
+/** The file extension the store gives each content type it names. */
+const extensions = new Map<string, string>();
+for (const [extension, type] of MEDIA_CONTENT_TYPES) {
+  if (!extensions.has(type)) extensions.set(type, extension);
+}
 
 const TICKET_TTL_MS = 10 * 60_000;
 export const MEDIA_PATH = '/im/media';
@@ -40,7 +29,7 @@ export class FileMediaStore implements HubMediaStore {
   ) {}
 
   prepare(_userID: string, contentType: string) {
-    const extension = extensions[contentType] ?? 'bin';
+    const extension = extensions.get(contentType) ?? 'bin';
     const fileName = `${randomBytes(12).toString('hex')}.${extension}`;
     const ticket = randomBytes(18).toString('base64url');
     this.tickets.set(ticket, { fileName, expiresAt: Date.now() + TICKET_TTL_MS });
@@ -76,7 +65,7 @@ export class FileMediaStore implements HubMediaStore {
   }
 
   contentType(fileName: string): string {
-    return contentTypes[path.extname(fileName).slice(1)] ?? 'application/octet-stream';
+    return MEDIA_CONTENT_TYPES.get(path.extname(fileName).slice(1)) ?? 'application/octet-stream';
   }
 
   reset(): void {

@@ -3,15 +3,16 @@
  * messages, unread counts, groups and call invitations. Plain TypeScript with
  * no Node import, so the relay and the app's tests run the same code.
  */
-import type {
-  ImMethod,
-  ImPushEventName,
-  ImPushEvents,
-  ImResult,
-  ServerFrame,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  MEDIA_MESSAGE_TYPES,
+  type ImMethod,
+  type ImPushEventName,
+  type ImPushEvents,
+  type ImResult,
+  type ServerFrame,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from '../../../src/platform/im/protocol';
 import {
   ZIMConnectionEvent,
@@ -97,7 +98,6 @@ interface Session extends Viewer {
 }
 
 interface Thread {
-  key: string;
   type: ZIMConversationType;
   /** Peer: the two users; group: the group id. */
   id: string;
@@ -154,15 +154,13 @@ const MAX_PAGE = 100;
 const TOKEN_WARNING_MS = 30_000;
 /** Timers further out than this are not armed (they would overflow). */
 const MAX_TIMER_MS = 2_000_000_000;
-const mediaTypes = new Set<number>([
-  ZIMMessageType.Image,
-  ZIMMessageType.Audio,
-  ZIMMessageType.Video,
-]);
 const uploadTypes = /^(image|video|audio)\/[\w.+-]+$/;
 
 const deviceKey = (v: Viewer) => `${v.userID}/${v.deviceID}`;
 const conversationKey = (type: ZIMConversationType, id: string) => `${type}:${id}`;
+/** A group's thread is keyed by its id; a peer thread by the two user ids in order. */
+const threadKey = (type: ZIMConversationType, id: string) =>
+  `${type === ZIMConversationType.Group ? 'g' : 'p'}:${id}`;
 
 type Handler<M extends ImMethod> = (session: Session, p: Payload) => ImResult<M>;
 
@@ -469,24 +467,24 @@ export class ImHub {
       if (!group.members.includes(viewer) && viewer !== SYSTEM_USER_ID) {
         throw new HubError(ZIMErrorCode.PermissionDenied, 'Not a member of this group.');
       }
-      return this.threadOf(`g:${conversationID}`, type, conversationID, group.members, create);
+      return this.threadOf(type, conversationID, group.members, create);
     }
     if (conversationID === viewer) throw invalid('A conversation with oneself is not possible.');
     this.requireUser(conversationID);
     const peers = [viewer, conversationID].sort();
-    return this.threadOf(`p:${peers.join('|')}`, type, peers.join('|'), peers, create);
+    return this.threadOf(type, peers.join('|'), peers, create);
   }
 
   private threadOf(
-    key: string,
     type: ZIMConversationType,
     id: string,
     peers: string[],
     create: boolean,
   ): Thread | undefined {
+    const key = threadKey(type, id);
     let thread = this.threads.get(key);
     if (!thread && create) {
-      thread = { key, type, id, peers, orderKey: 0, messages: [], clearedUpTo: new Map() };
+      thread = { type, id, peers, orderKey: 0, messages: [], clearedUpTo: new Map() };
       this.threads.set(key, thread);
     }
     return thread;
@@ -564,8 +562,8 @@ export class ImHub {
       state.type === ZIMConversationType.Group ? this.groups.get(state.conversationID) : undefined;
     const other = group ? undefined : this.users.get(state.conversationID);
     const thread = group
-      ? this.threads.get(`g:${state.conversationID}`)
-      : this.threads.get(`p:${[v.userID, state.conversationID].sort().join('|')}`);
+      ? this.threads.get(threadKey(state.type, state.conversationID))
+      : this.threads.get(threadKey(state.type, [v.userID, state.conversationID].sort().join('|')));
     let lastMessage: WireMessage | undefined;
     for (let i = (thread?.messages.length ?? 0) - 1; i >= 0; i--) {
       const m = thread!.messages[i];
@@ -741,7 +739,7 @@ export class ImHub {
     if (type === ZIMConversationType.Group && this.groups.get(conversationID)!.dismissed) {
       throw new HubError(ZIMErrorCode.PermissionDenied, 'This group was dismissed.');
     }
-    if (mediaTypes.has(content.type)) this.checkMedia(session.userID, content);
+    if (MEDIA_MESSAGE_TYPES.has(content.type)) this.checkMedia(session.userID, content);
     let repliedInfo: WireMessage['repliedInfo'];
     if (options.repliedToMessageID !== undefined) {
       const original = this.messagesById.get(options.repliedToMessageID);

@@ -42,6 +42,62 @@ async function logInZoe() {
   await login;
 }
 
+describe('login', () => {
+  it('logs a refused login, yields nothing and records nobody, then logs in on the next try', async () => {
+    const { MyUserInfo } = require('../../core/MyUserInfo') as typeof MyUserInfoModule;
+    const zoe = MyUserInfo.fromVoUserInfo({ id: 'm007', uid: 100007, nickName: 'Zoe' })!;
+    const refused = manager.loginZIM(zoe, im.bed.tokens.issue('100008'));
+    await im.settle();
+    await expect(refused).resolves.toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('[IMSdkManager]:', 'loginFailed', expect.anything());
+    expect(manager.userInfo).toBeUndefined();
+    expect(manager.isLoggedIn).toBe(false);
+
+    const token = im.bed.tokens.issue('100007');
+    const login = manager.loginZIM(zoe, token);
+    await im.settle();
+    expect((await login)?.userID).toBe('100007');
+    expect(manager.token).toBe(token);
+    expect(im.bed.hub.isOnline('100007')).toBe(true);
+  });
+});
+
+describe('the IM user', () => {
+  type Update = 'updateUserName' | 'updateUserAvatarUrl' | 'updateUserExtendedData';
+  const fullInfo = () => im.bed.hub.usersInfo(['100007']).userList[0];
+  it.each<[Update, string, () => string | undefined, () => string | undefined]>([
+    ['updateUserName', 'Zed', () => manager.userInfo?.userName, () => fullInfo().baseInfo.userName],
+    [
+      'updateUserAvatarUrl',
+      'https://cdn.test/zed.jpg',
+      () => manager.userInfo?.avatarUrl,
+      () => fullInfo().userAvatarUrl,
+    ],
+    [
+      'updateUserExtendedData',
+      '{"age":30}',
+      () => manager.extendedData,
+      () => fullInfo().extendedData,
+    ],
+  ])(
+    '%s changes the service and the recorded member, and neither when refused',
+    async (update, value, recorded, onService) => {
+      await logInZoe();
+      const before = [recorded(), onService()];
+      im.bed.hub.failNext(update, 6000000);
+      const refused = manager[update](value);
+      await im.settle();
+      await expect(refused).rejects.toMatchObject({ code: 6000000 });
+      expect([recorded(), onService()]).toEqual(before);
+
+      const done = manager[update](value);
+      await im.settle();
+      await done;
+      expect([recorded(), onService()]).toEqual([value, value]);
+    },
+  );
+});
+
 describe('reconnect', () => {
   it('folds a burst into one run at once and one at the end of the wait', async () => {
     await logInZoe();

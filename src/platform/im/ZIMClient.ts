@@ -3,17 +3,20 @@
  * relay over a transport, keeps the session through dropped connections, and
  * raises the engine's events.
  */
-import type {
-  AnswerFrame,
-  ImMethod,
-  ImPayload,
-  ImPushEventName,
-  ImPushEvents,
-  ImResult,
-  ServerFrame,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  MEDIA_CONTENT_TYPES,
+  MEDIA_MESSAGE_TYPES,
+  type AnswerFrame,
+  type ImMethod,
+  type ImPayload,
+  type ImPushEventName,
+  type ImPushEvents,
+  type ImResult,
+  type RequestFrame,
+  type ServerFrame,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from './protocol';
 import type { ImLink, ImTransport } from './transport';
 import {
@@ -49,11 +52,6 @@ import {
 
 const VERSION = '1.0.0';
 const LOGOUT_WAIT_MS = 3000;
-const mediaTypes = new Set<number>([
-  ZIMMessageType.Image,
-  ZIMMessageType.Audio,
-  ZIMMessageType.Video,
-]);
 
 export interface ZIMClientOptions {
   transport: ImTransport;
@@ -346,7 +344,12 @@ export class ZIMClient implements ZIMEngine {
         : {}),
     };
     this.link?.send(
-      JSON.stringify({ t: 'req', id: this.loginRequestId, method: 'login', payload }),
+      JSON.stringify({
+        t: 'req',
+        id: this.loginRequestId,
+        method: 'login',
+        payload,
+      } satisfies RequestFrame<'login'>),
     );
   }
 
@@ -429,7 +432,7 @@ export class ZIMClient implements ZIMEngine {
       return Promise.reject(notLogged('Not logged in.'));
     }
     const id = this.nextRequestId++;
-    const text = JSON.stringify({ t: 'req', id, method, payload });
+    const text = JSON.stringify({ t: 'req', id, method, payload } satisfies RequestFrame<M>);
     return new Promise<ImResult<M>>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
@@ -573,7 +576,7 @@ export class ZIMClient implements ZIMEngine {
       hasReceipt: Boolean(config?.hasReceipt),
       ...(repliedToMessageID ? { repliedToMessageID } : {}),
     };
-    if (!mediaTypes.has(message.type)) {
+    if (!MEDIA_MESSAGE_TYPES.has(message.type)) {
       const { message: sent } = await this.request('sendMessage', payload);
       return { message: this.fromWire(sent) };
     }
@@ -849,7 +852,7 @@ function toWireInput(m: ZIMMessageInput): WireMessageInput {
 
 function toBytes(body: ZIMMessageInput['message']): number[] {
   if (body instanceof Uint8Array) return Array.from(body);
-  if (typeof body === 'string') return utf8Encode(body);
+  if (typeof body === 'string') return Array.from(new TextEncoder().encode(body));
   if (body && typeof body === 'object') {
     const map = body as ZIMByteMap;
     return Object.keys(map)
@@ -860,49 +863,12 @@ function toBytes(body: ZIMMessageInput['message']): number[] {
   return [];
 }
 
-function utf8Encode(text: string): number[] {
-  const bytes: number[] = [];
-  for (const char of text) {
-    const code = char.codePointAt(0)!;
-    if (code < 0x80) bytes.push(code);
-    else if (code < 0x800) bytes.push(0xc0 | (code >> 6), 0x80 | (code & 63));
-    else if (code < 0x10000) {
-      bytes.push(0xe0 | (code >> 12), 0x80 | ((code >> 6) & 63), 0x80 | (code & 63));
-    } else {
-      bytes.push(
-        0xf0 | (code >> 18),
-        0x80 | ((code >> 12) & 63),
-        0x80 | ((code >> 6) & 63),
-        0x80 | (code & 63),
-      );
-    }
-  }
-  return bytes;
-}
-
-const contentTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  webm: 'video/webm',
-  m4a: 'audio/mp4',
-  aac: 'audio/aac',
-  mp3: 'audio/mpeg',
-  wav: 'audio/wav',
-  ogg: 'audio/ogg',
-};
-
 /** From the file's extension; otherwise the usual type of the message kind. */
 export function guessContentType(type: ZIMMessageType, name: string): string {
   const dataType = /^data:([\w.+-]+\/[\w.+-]+)[;,]/.exec(name)?.[1];
   if (dataType) return dataType;
   const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(name)?.[1]?.toLowerCase();
-  const known = extension ? contentTypes[extension] : undefined;
+  const known = extension ? MEDIA_CONTENT_TYPES.get(extension) : undefined;
   if (known) return known;
   return type === ZIMMessageType.Image
     ? 'image/jpeg'

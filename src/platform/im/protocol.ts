@@ -8,17 +8,18 @@
  * A request id is unique per client; the relay answers a repeated id (a request
  * re-sent after a reconnect) with the answer it gave the first time.
  */
-import type {
-  ZIMConnectionEvent,
-  ZIMConversation,
-  ZIMConversationType,
-  ZIMError,
-  ZIMErrorUserInfo,
-  ZIMEventMap,
-  ZIMMessage,
-  ZIMMessageInput,
-  ZIMUserFullInfo,
-  ZIMUserStatus,
+import {
+  ZIMMessageType,
+  type ZIMConnectionEvent,
+  type ZIMConversation,
+  type ZIMConversationType,
+  type ZIMError,
+  type ZIMErrorUserInfo,
+  type ZIMEventMap,
+  type ZIMMessage,
+  type ZIMMessageInput,
+  type ZIMUserFullInfo,
+  type ZIMUserStatus,
 } from './types';
 
 /** A message as it travels: a Command's body is a list of byte values. */
@@ -169,3 +170,31 @@ export type ServerFrame = AnswerFrame | EventFrame | EndFrame;
 
 /** Path of the relay's WebSocket endpoint on the back end's server. */
 export const IM_RELAY_PATH = '/im';
+
+/** Message types whose file is uploaded first and sent as its download address. */
+export const MEDIA_MESSAGE_TYPES: ReadonlySet<number> = new Set([
+  ZIMMessageType.Image,
+  ZIMMessageType.Audio,
+  ZIMMessageType.Video,
+]);
+
+/**
+ * Content types of media files by extension: how the client names an upload and
+ * the relay names and serves the stored file. The first extension of a type is its own.
+ */
+export const MEDIA_CONTENT_TYPES: ReadonlyMap<string, string> = new Map([
+  ['jpg', 'image/jpeg'],
+  ['jpeg', 'image/jpeg'],
+  ['png', 'image/png'],
+  ['gif', 'image/gif'],
+  ['webp', 'image/webp'],
+  ['heic', 'image/heic'],
+  ['mp4', 'video/mp4'],
+  ['mov', 'video/quicktime'],
+  ['webm', 'video/webm'],
+  ['m4a', 'audio/mp4'],
+  ['aac', 'audio/aac'],
+  ['mp3', 'audio/mpeg'],
+  ['wav', 'audio/wav'],
+  ['ogg', 'audio/ogg'],
+]);

@@ -268,18 +268,35 @@ describe('conversation events', () => {
     expect(list({ count: 10, conversationTypes: [GROUP_TYPE] })).toEqual([]);
   });
 
-  it('tells every group member of a new name', () => {
-    const env = setUp();
-    const a = env.login(A);
-    a.call('updateGroupName', { groupID: GROUP, groupName: 'Mia::Zoe' });
-    expect(a.events('groupNameUpdated')).toEqual([
-      { groupID: GROUP, groupName: 'Mia::Zoe', operatedUserID: A },
-    ]);
-    env.hub.sendAs(MODEL, GROUP, GROUP_TYPE, text('hello'));
-    expect(a.events('conversationChanged')[0].infoList[0].conversation.conversationName).toBe(
-      'Mia::Zoe',
-    );
-  });
+  it.each([
+    ['name', 'updateGroupName', 'groupName', 'groupNameUpdated', 'conversationName'],
+    [
+      'avatar',
+      'updateGroupAvatarUrl',
+      'groupAvatarUrl',
+      'groupAvatarUrlUpdated',
+      'conversationAvatarUrl',
+    ],
+  ])(
+    'tells every group member of a new %s, and lets no one else change it',
+    (_what, method, field, event, shown) => {
+      const env = setUp();
+      const a = env.login(A);
+      const model = env.login(MODEL);
+      const b = env.login(B);
+      expect(() => b.call(method, { groupID: GROUP, [field]: 'theirs' })).toThrow(
+        expect.objectContaining({ code: ZIMErrorCode.PermissionDenied }),
+      );
+      a.call(method, { groupID: GROUP, [field]: 'Mia::Zoe' });
+      for (const member of [a, model]) {
+        expect(member.events(event)).toEqual([
+          { groupID: GROUP, [field]: 'Mia::Zoe', operatedUserID: A },
+        ]);
+      }
+      env.hub.sendAs(MODEL, GROUP, GROUP_TYPE, text('hello'));
+      expect(a.events('conversationChanged')[0].infoList[0].conversation[shown]).toBe('Mia::Zoe');
+    },
+  );
 });
 
 describe('order keys and history', () => {

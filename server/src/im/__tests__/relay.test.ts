@@ -252,6 +252,45 @@ describe('admin controls', () => {
     await expect(admin('im/token', { userID: '1' })).rejects.toThrow();
   });
 
+  it('send a custom message from the system account, and answer what the hub refuses as errors', async () => {
+    const zoe = client();
+    await zoe.login({ userID: ZOE, userName: 'Zoe' }, await token(ZOE));
+    const received = until(zoe, 'receivePeerMessage');
+    await admin('im/custom', { to: ZOE, subType: 7, message: 'card', extendedData: 'x' });
+    expect((await received).messageList[0]).toMatchObject({
+      type: 200,
+      subType: 7,
+      message: 'card',
+      senderUserID: '1',
+    });
+    await expect(admin('im/custom', { to: '424242', subType: 7 })).rejects.toThrow('No user');
+    await expect(
+      admin('im/command', { to: ZOE, name: 'red_alert', conversationType: 1 }),
+    ).rejects.toThrow('conversationType');
+    zoe.destroy();
+  });
+
+  it.each([
+    ['a command with a JSON body', {}, { type: 2 }],
+    ['a custom message of sub-type 200', { kind: 'custom' }, { type: 200, subType: 200 }],
+  ])('broadcast %s to everyone connected', async (_name, kind, shape) => {
+    const [zoe, leo] = [client(), client()];
+    await zoe.login({ userID: ZOE, userName: 'Zoe' }, await token(ZOE));
+    await leo.login({ userID: LEO, userName: 'Leo' }, await token(LEO));
+    const got = [zoe, leo].map((zim) => until(zim, 'broadcastMessageReceived'));
+    await admin('im/broadcast', { name: 'notice', payload: { n: 'é' }, ...kind });
+    for (const { message } of await Promise.all(got)) {
+      expect(message).toMatchObject({ ...shape, extendedData: 'notice', senderUserID: '1' });
+      const body =
+        typeof message.message === 'string'
+          ? message.message
+          : Buffer.from(Object.values(message.message as Record<number, number>)).toString();
+      expect(JSON.parse(body)).toEqual({ n: 'é' });
+    }
+    zoe.destroy();
+    leo.destroy();
+  });
+
   it('create the hosted group, let its members post with receipts, and reset it', async () => {
     const zoe = client();
     await zoe.login({ userID: ZOE, userName: 'Zoe' }, await token(ZOE));

@@ -11,7 +11,7 @@ import {
   type ZIMEngine,
   type ZIMEventName,
 } from '..';
-import { ZIMClient } from '../ZIMClient';
+import { guessContentType, ZIMClient } from '../ZIMClient';
 
 const A = '100';
 const B = '200';
@@ -257,6 +257,20 @@ describe('two members chatting', () => {
     expect(seen[0][1].messageList[0].message).toEqual(new Uint8Array([1, 2, 3]));
   });
 
+  const utf8 = (body: string) => Array.from(new TextEncoder().encode(body));
+  it.each([
+    ['a text as its UTF-8 bytes', '{"n":"é","i":"😀"}', utf8('{"n":"é","i":"😀"}')],
+    ['bytes as they are', new Uint8Array([0, 200, 7]), [0, 200, 7]],
+    ['a byte map in index order', { 1: 66, 0: 65, 2: 67 }, [65, 66, 67]],
+  ])('sends a command body given as %s', async (_name, body, bytes) => {
+    const { bed, a, seen } = await pair();
+    await a.sendMessage({ type: ZIMMessageType.Command, message: body }, B, PEER);
+    await bed.settle();
+    const [, data] = seen.find(([n]) => n === 'receivePeerMessage')!;
+    const { message } = data.messageList[0];
+    expect(Object.keys(message).map((i) => message[i])).toEqual(bytes);
+  });
+
   it('keeps a local note on this device only, and deletes it there', async () => {
     const { a, b } = await pair();
     await a.sendMessage(text('hi'), B, PEER);
@@ -435,6 +449,17 @@ describe('media messages', () => {
       ),
     ).rejects.toEqual({ code: ZIMErrorCode.UploadFailed, message: 'disk full' });
     expect(attached?.sentStatus).toBe(2);
+  });
+
+  it.each([
+    [ZIMMessageType.Image, 'file:///pics/Photo.JPEG', 'image/jpeg'],
+    [ZIMMessageType.Video, 'https://cdn.test/clip.mov?sig=1#t', 'video/quicktime'],
+    [ZIMMessageType.Image, 'data:image/png;base64,AAAA', 'image/png'],
+    [ZIMMessageType.Audio, 'voice.m4a', 'audio/mp4'],
+    [ZIMMessageType.Video, 'blob:abc-123', 'video/mp4'],
+    [ZIMMessageType.Image, 'odd.constructor', 'image/jpeg'],
+  ])('uploads a file of kind %s named %s as %s', (type, name, contentType) => {
+    expect(guessContentType(type, name)).toBe(contentType);
   });
 });
 
