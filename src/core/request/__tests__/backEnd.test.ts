@@ -1,5 +1,6 @@
 import { startTestServer } from '../../../../server/src/testing/testServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let backEnd: Awaited<ReturnType<typeof startTestServer>>;
 let app: StartedRequestLayer;
@@ -11,9 +12,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.ctx.data.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceConsole('info', 'log', 'error');
   app.store.dispatch({ type: 'global/saveTicket', payload: null });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -5,6 +5,7 @@ import {
   type StartedRequestLayer,
 } from '../../request/__tests__/support/startRequestLayer';
 import type * as AppServiceModule from '../AppService';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const backEnd = setUpTestServer();
 
@@ -15,9 +16,7 @@ beforeAll(async () => {
   service = require('../AppService') as typeof AppServiceModule;
 });
 beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'error');
   app.store.dispatch({ type: 'global/saveTicket', payload: null });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,6 +7,7 @@ import {
 } from '../../request/__tests__/support/startRequestLayer';
 import type * as ReportServiceModule from '../ReportService';
 import { eventReportBody, getDeviceInfo, offlineModelsOf, type DeviceInfo } from '../ReportService';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 describe('getDeviceInfo', () => {
   it('describes the device, fields in the order the back end reads them', async () => {
@@ -79,9 +80,7 @@ describe('reports sent to the back end', () => {
     reports = require('../ReportService') as typeof ReportServiceModule;
   });
   beforeEach(() => {
-    for (const level of ['info', 'log', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
+    silenceConsole('info', 'log', 'error');
     app.store.dispatch({ type: 'global/saveTicket', payload: null });
   });
   afterEach(() => jest.restoreAllMocks());
@@ -147,9 +146,7 @@ describe('background reports when the back end refuses them', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    for (const level of ['info', 'log', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
+    silenceConsole('info', 'log', 'error');
     // A navigation showing Home, so that a 401 answer would open the login stack.
     const { navigationRef } = app.navigation;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

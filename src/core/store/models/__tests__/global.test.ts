@@ -11,6 +11,7 @@ import {
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
 import type { GlobalState } from '../global';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 let backEnd: TestServer;
 let app: StartedRequestLayer;
@@ -49,9 +50,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   dispatch({ type: 'global/save', payload: { ...EARLIER, lastReportDeviceInfoTime: null } });
   dispatch({ type: 'global/saveTicket', payload: null });
 });

@@ -8,6 +8,7 @@ import {
 import { startStore } from '../../__tests__/support/startStore';
 import { getEffectiveBlackList, type BlockState } from '../block';
 import { toCount } from '../unread_counts';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 let backEnd: TestServer;
 let app: StartedRequestLayer;
@@ -23,9 +24,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,6 +5,7 @@ import {
   startRequestLayer,
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 const ZOE = '+1-2025550107'; // uid 100007, also Google zoe@example.com
 const SHARED = '+1-2025550199'; // two accounts hold it
@@ -53,9 +54,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   await dispatch({ type: 'user/cleanUserData', keepTicket: false });
   dispatch({ type: 'user/saveLastLoginType', payload: null });
 });
