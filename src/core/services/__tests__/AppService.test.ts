@@ -21,14 +21,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function signIn() {
-  const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-    method: 'POST',
-    data: { id: 100001 },
-  });
-  app.store.dispatch({ type: 'global/saveTicket', payload: ticket });
-}
-
 describe('configuration lists from the local back end', () => {
   it('reads one list with its entries normalised', async () => {
     const list = await service.getValues('MIRVALO_SETTING');
@@ -108,7 +100,7 @@ describe('uploadFile', () => {
   );
 
   it('posts the image as the form field "file" and resolves with its address', async () => {
-    await signIn();
+    await app.signInById(100001);
     const address = await service.uploadFile(
       'user_avatar',
       new Blob([PIXEL], { type: 'image/png' }),

@@ -87,14 +87,6 @@ describe('reports sent to the back end', () => {
 
   const received = () => backEnd.server.ctx.data.reports.map(({ kind, body }) => ({ kind, body }));
 
-  async function signIn() {
-    const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-      method: 'POST',
-      data: { id: 100001 },
-    });
-    app.store.dispatch({ type: 'global/saveTicket', payload: ticket });
-  }
-
   it('reports the device description, logging it first', async () => {
     const info = await reports.getDeviceInfo();
     await expect(reports.reportDeviceInfo(info!)).resolves.toBe(true);
@@ -112,7 +104,7 @@ describe('reports sent to the back end', () => {
   });
 
   it('stores the heartbeat answer’s offline models', async () => {
-    await signIn();
+    await app.signInById(100001);
     const dispatch = jest.spyOn(app.store, 'dispatch');
     await reports.reportOnline({ actor: false });
     expect(dispatch).toHaveBeenCalledWith({
@@ -122,7 +114,7 @@ describe('reports sent to the back end', () => {
   });
 
   it('sends a behaviour event and resolves with the answer', async () => {
-    await signIn();
+    await app.signInById(100001);
     await expect(reports.reportUserBehavior('view_page', { page_name: 'Home' })).resolves.toBe(
       null,
     );

@@ -162,11 +162,7 @@ describe('the device look-ups', () => {
 
 describe('the launch data', () => {
   it('loads the member of the held ticket and the configuration lists, and the suggested country', async () => {
-    const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-      method: 'POST',
-      data: { id: 100007 },
-    });
-    dispatch({ type: 'global/saveTicket', payload: ticket });
+    const ticket = await app.signInById(100007);
     const state = await dispatch({ type: 'global/getInitialState' });
     expect(state.user.currentUser).toMatchObject({ uid: 100007, ticket });
     expect(state.config.APP_CAPTCHA_COUNTDOWN).toEqual(expect.any(Array));
