@@ -2,6 +2,7 @@ import type * as I18nModule from '../../../i18n';
 import type * as NavigationModule from '../../../navigation/navigationRef';
 import {
   startStore,
+  withEnv,
   type PhoneData,
   type StartedStore,
 } from '../../../store/__tests__/support/startStore';
@@ -23,9 +24,7 @@ export async function startRequestLayer(
   serverUrl: string,
   phone?: PhoneData,
 ): Promise<StartedRequestLayer> {
-  const previous = process.env.EXPO_PUBLIC_SERVER_URL;
-  process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
-  try {
+  return withEnv({ EXPO_PUBLIC_SERVER_URL: serverUrl }, async () => {
     const started = await startStore(phone);
     await (require('../../../i18n') as typeof I18nModule).createIntl();
     const layer = require('../../index') as typeof RequestLayer;
@@ -42,7 +41,5 @@ export async function startRequestLayer(
         return ticket;
       },
     };
-  } finally {
-    process.env.EXPO_PUBLIC_SERVER_URL = previous;
-  }
+  });
 }
