@@ -7,6 +7,7 @@ import { Root } from '../Root';
 import type * as RootModule from '../Root';
 import { startAppBackEnd } from './support/appBackEnd';
 import { launchApp } from './support/launchApp';
+import { silenceConsole } from './support/silenceConsole';
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 
@@ -14,8 +15,7 @@ beforeEach(() => {
   // The app's minute timer starts with the singletons and runs for good.
   jest.useFakeTimers();
   hideSplash.mockClear();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceConsole('info', 'error');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -4,15 +4,14 @@ import {
   startRequestLayer,
   type StartedRequestLayer,
 } from '../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from './support/silenceConsole';
 
 const backEnd = setUpTestServer();
 let app: StartedRequestLayer;
 let singletons: typeof Singletons;
 
 beforeEach(async () => {
-  for (const level of ['info', 'log', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'warn');
   app = await startRequestLayer(backEnd.server.url);
   // The minute timer and the exposure sender run for good: their timers are the test's.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

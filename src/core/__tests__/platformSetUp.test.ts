@@ -5,15 +5,12 @@ import { firebaseStandIn } from '../../platform/firebase/testing';
 import { googleSignInStandIn } from '../../platform/google-signin/testing';
 import { AppEnvHelper } from '../AppEnvHelper';
 import { setUpPlatform } from '../platformSetUp';
+import { silenceConsole } from './support/silenceConsole';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const [env] = AppEnvHelper.ENVS;
 
-beforeEach(() => {
-  for (const level of ['info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('info', 'warn', 'error'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('relative times', () => {

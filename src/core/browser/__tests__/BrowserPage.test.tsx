@@ -4,6 +4,7 @@ import {
   startNavigation,
   type StartedNavigation,
 } from '../../navigation/__tests__/support/startNavigation';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const SERVER = 'https://api.mirvalo.example';
 const PROMO = `${SERVER}/promo?id=3`;
@@ -12,9 +13,7 @@ let app: StartedNavigation;
 const triggered: unknown[] = [];
 
 beforeEach(async () => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   app = await startNavigation({ env: { EXPO_PUBLIC_SERVER_URL: SERVER } });
   app.store.dispatch({ type: 'global/saveTicket', payload: 'T-1' });
   const { AppActionManager } =

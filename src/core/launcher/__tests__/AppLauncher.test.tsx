@@ -5,6 +5,7 @@ import { launchApp, type LaunchedApp } from '../../__tests__/support/launchApp';
 import type * as DeviceStandIn from '../../../platform/device/testing';
 import type * as RequestCacheModule from '../../request/requestCache';
 import type * as LauncherModule from '../AppLauncher';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const FETCH = 'fetch_initial_data';
 const FAILED = 'fetch_initial_data_failed';
@@ -20,9 +21,7 @@ afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.data = { '/p1/lovs': { MIRVALO_SETTING: [] } };
   backEnd.failing = {};
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => {
   app?.rtl.cleanup();

@@ -1,13 +1,10 @@
 import type * as AppContextModule from '../../AppContext';
 import { startNavigation, type StartedNavigation } from './support/startNavigation';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation;
 
-beforeEach(() => {
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('log', 'info', 'warn'));
 afterEach(() => {
   app?.unmount();
   jest.restoreAllMocks();

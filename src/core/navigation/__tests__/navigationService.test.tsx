@@ -1,14 +1,11 @@
 import { startNavigation, type StartedNavigation } from './support/startNavigation';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation;
 
 const member = { uid: 5, nickName: 'Zoë', lastLoginTime: 1700000000000 };
 
-beforeEach(() => {
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('log', 'info', 'warn'));
 afterEach(() => {
   app?.unmount();
   jest.restoreAllMocks();

@@ -1,12 +1,9 @@
 import { startNavigation, type StartedNavigation } from './support/startNavigation';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation | undefined;
 
-beforeEach(() => {
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('log', 'info', 'warn'));
 afterEach(() => {
   app?.unmount();
   app = undefined;

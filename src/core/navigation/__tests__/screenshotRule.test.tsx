@@ -1,5 +1,6 @@
 import type * as ScreenCaptureModule from 'expo-screen-capture';
 import { startNavigation, type StartedNavigation } from './support/startNavigation';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation;
 let prevent: jest.Mock;
@@ -37,11 +38,7 @@ async function launch(setting: Setting) {
   await hold(setting);
 }
 
-beforeEach(() => {
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('log', 'info', 'warn'));
 afterEach(() => {
   app?.unmount();
   jest.restoreAllMocks();

@@ -1,19 +1,15 @@
-import { startTestServer } from '../../../../server/src/testing/testServer';
+import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
-let backEnd: Awaited<ReturnType<typeof startTestServer>>;
+const backEnd = setUpTestServer();
 let app: StartedRequestLayer;
 
 beforeAll(async () => {
-  backEnd = await startTestServer();
-  app = await startRequestLayer(backEnd.url);
+  app = await startRequestLayer(backEnd.server.url);
 });
-afterAll(() => backEnd.close());
 beforeEach(() => {
-  backEnd.ctx.data.reset();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  silenceConsole('info', 'log', 'error');
   app.store.dispatch({ type: 'global/saveTicket', payload: null });
 });
 afterEach(() => jest.restoreAllMocks());

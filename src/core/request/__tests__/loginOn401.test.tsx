@@ -5,6 +5,7 @@ import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
 import { startAnswerServer, type AnswerServer } from './support/answerServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let server: AnswerServer;
 let app: StartedRequestLayer;
@@ -15,11 +16,7 @@ beforeAll(async () => {
   app = await startRequestLayer(server.url);
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => silenceConsole('info', 'log', 'error'));
 afterEach(() => {
   screen?.unmount();
   screen = undefined;

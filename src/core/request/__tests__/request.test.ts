@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { REDACTED } from '../../redactSecrets';
 import { startAnswerServer, type AnswerServer } from './support/answerServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let server: AnswerServer;
 let otherHost: AnswerServer;
@@ -20,9 +21,7 @@ beforeEach(() => {
   server.received.length = 0;
   otherHost.received.length = 0;
   server.answerWith({ body: { c: 0, m: 'success', d: null } });
-  for (const level of ['info', 'log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { startAnswerServer, type AnswerServer } from './support/answerServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 /** A small seeded generator (mulberry32), so that a failing body can be reproduced. */
 function seeded(seed: number) {
@@ -126,9 +127,7 @@ afterAll(() => server.close());
 
 describe('the response hook fed malformed bodies', () => {
   it(`settles every call with data, a ServiceError or the client's own error (seed ${SEED})`, async () => {
-    for (const level of ['info', 'log', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
+    silenceConsole('info', 'log', 'error');
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);

@@ -5,6 +5,7 @@ import {
   type StartedRequestLayer,
 } from '../../request/__tests__/support/startRequestLayer';
 import type * as AppServiceModule from '../AppService';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const backEnd = setUpTestServer();
 
@@ -15,20 +16,10 @@ beforeAll(async () => {
   service = require('../AppService') as typeof AppServiceModule;
 });
 beforeEach(() => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'error');
   app.store.dispatch({ type: 'global/saveTicket', payload: null });
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function signIn() {
-  const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-    method: 'POST',
-    data: { id: 100001 },
-  });
-  app.store.dispatch({ type: 'global/saveTicket', payload: ticket });
-}
 
 describe('configuration lists from the local back end', () => {
   it('reads one list with its entries normalised', async () => {
@@ -109,7 +100,7 @@ describe('uploadFile', () => {
   );
 
   it('posts the image as the form field "file" and resolves with its address', async () => {
-    await signIn();
+    await app.signInById(100001);
     const address = await service.uploadFile(
       'user_avatar',
       new Blob([PIXEL], { type: 'image/png' }),

@@ -7,6 +7,7 @@ import {
 } from '../../request/__tests__/support/startRequestLayer';
 import type * as ReportServiceModule from '../ReportService';
 import { eventReportBody, getDeviceInfo, offlineModelsOf, type DeviceInfo } from '../ReportService';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 describe('getDeviceInfo', () => {
   it('describes the device, fields in the order the back end reads them', async () => {
@@ -79,22 +80,12 @@ describe('reports sent to the back end', () => {
     reports = require('../ReportService') as typeof ReportServiceModule;
   });
   beforeEach(() => {
-    for (const level of ['info', 'log', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
+    silenceConsole('info', 'log', 'error');
     app.store.dispatch({ type: 'global/saveTicket', payload: null });
   });
   afterEach(() => jest.restoreAllMocks());
 
   const received = () => backEnd.server.ctx.data.reports.map(({ kind, body }) => ({ kind, body }));
-
-  async function signIn() {
-    const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-      method: 'POST',
-      data: { id: 100001 },
-    });
-    app.store.dispatch({ type: 'global/saveTicket', payload: ticket });
-  }
 
   it('reports the device description, logging it first', async () => {
     const info = await reports.getDeviceInfo();
@@ -113,7 +104,7 @@ describe('reports sent to the back end', () => {
   });
 
   it('stores the heartbeat answer’s offline models', async () => {
-    await signIn();
+    await app.signInById(100001);
     const dispatch = jest.spyOn(app.store, 'dispatch');
     await reports.reportOnline({ actor: false });
     expect(dispatch).toHaveBeenCalledWith({
@@ -123,7 +114,7 @@ describe('reports sent to the back end', () => {
   });
 
   it('sends a behaviour event and resolves with the answer', async () => {
-    await signIn();
+    await app.signInById(100001);
     await expect(reports.reportUserBehavior('view_page', { page_name: 'Home' })).resolves.toBe(
       null,
     );
@@ -147,9 +138,7 @@ describe('background reports when the back end refuses them', () => {
   });
   afterAll(() => server.close());
   beforeEach(() => {
-    for (const level of ['info', 'log', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(() => undefined);
-    }
+    silenceConsole('info', 'log', 'error');
     // A navigation showing Home, so that a 401 answer would open the login stack.
     const { navigationRef } = app.navigation;
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

@@ -5,6 +5,7 @@ import { whenRestored } from '../../store/__tests__/support/startStore';
 import { startLovServer, type LovServer } from '../../store/models/__tests__/support/lovServer';
 import type * as HookModule from '../useConfigValue';
 import type * as DetectionHookModule from '../../useTextDetection';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let server: LovServer;
 let store: AppStore;
@@ -25,9 +26,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  for (const level of ['info', 'log', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'error');
   server.failing = undefined;
   server.lists = {
     MIRVALO_SETTING: [

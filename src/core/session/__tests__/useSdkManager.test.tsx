@@ -7,6 +7,7 @@ import type { ImTestbed } from '../../../platform/im/testing/inProcess';
 import type { VoUserInfo } from '../../MyUserInfo';
 import type * as MyUserInfoModule from '../../MyUserInfo';
 import type * as HookModule from '../useSdkManager';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const ZOE = {
   id: 'm007',
@@ -33,9 +34,7 @@ beforeEach(async () => {
   backEnd.data = {};
   app = await launchApp(backEnd);
   // After the launch: the app's console capture wraps the console as it loads.
-  for (const level of ['log', 'info', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn');
   // The hook first: the IM layer's binding sets the engine up for the relay as it loads.
   const { useSdkManager } = require('../useSdkManager') as typeof HookModule;
   ({ bed, engineCalls, settle } = launchIm(app, backEnd));

@@ -85,14 +85,9 @@ export const appModel = {
       },
       addNeverAskKeyToday: (state, payload: string): AppState => {
         const day = neverAskTodayNow(state);
-        if (day.keys.includes(payload) && state.neverAskToday?.date === day.date) return state;
-        return {
-          ...state,
-          neverAskToday: {
-            date: day.date,
-            keys: day.keys.includes(payload) ? day.keys : [...day.keys, payload],
-          },
-        };
+        // Keys held are always today's: another day's record comes back empty.
+        if (day.keys.includes(payload)) return state;
+        return { ...state, neverAskToday: { date: day.date, keys: [...day.keys, payload] } };
       },
       removeNeverAskKeyToday: (state, payload: string): AppState => {
         const day = neverAskTodayNow(state);

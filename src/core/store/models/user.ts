@@ -152,6 +152,13 @@ export const userModel = {
       const merge = (fields: object | null | undefined) =>
         dispatch.user.mergeCurrentUser(fields as Record<string, unknown> | undefined);
 
+      /** Lays a binding's answer (or `sent`, when the answer is empty) over the member. */
+      const bind = async (pending: Promise<MyUserInfo | undefined>, sent?: object) => {
+        const answer = await pending;
+        merge(answer ?? sent);
+        return answer;
+      };
+
       return {
         /**
          * Loads the member and the IM token. Never fails: on any failure,
@@ -242,9 +249,7 @@ export const userModel = {
           __: unknown,
           { phoneNumber, validateCode }: { phoneNumber: string; validateCode: string },
         ): Promise<MyUserInfo | undefined> {
-          const answer = await UserService.bindPhone(phoneNumber, validateCode);
-          merge(answer);
-          return answer;
+          return bind(UserService.bindPhone(phoneNumber, validateCode));
         },
 
         async bindGoogle(
@@ -252,9 +257,7 @@ export const userModel = {
           __: unknown,
           { idToken }: { idToken: string },
         ): Promise<MyUserInfo | undefined> {
-          const answer = await UserService.bindGoogle(idToken);
-          merge(answer);
-          return answer;
+          return bind(UserService.bindGoogle(idToken));
         },
 
         async bindFacebook(
@@ -262,9 +265,7 @@ export const userModel = {
           __: unknown,
           { accessToken }: { accessToken: string },
         ): Promise<MyUserInfo | undefined> {
-          const answer = await UserService.bindFacebook(accessToken);
-          merge(answer);
-          return answer;
+          return bind(UserService.bindFacebook(accessToken));
         },
 
         async bindWhatsApp(
@@ -272,9 +273,7 @@ export const userModel = {
           __: unknown,
           { whatsapp }: { whatsapp: string },
         ): Promise<MyUserInfo | undefined> {
-          const answer = await UserService.bindWhatsApp(whatsapp);
-          merge(answer ?? { whatsapp });
-          return answer;
+          return bind(UserService.bindWhatsApp(whatsapp), { whatsapp });
         },
 
         /** Signs out on the back end first; a failure leaves the member signed in. */

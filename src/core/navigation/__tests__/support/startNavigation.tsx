@@ -12,7 +12,7 @@ import type * as GlobalEventModule from '../../../GlobalEvent';
 import type * as I18nModule from '../../../i18n';
 // The entry installs the text extensions (action types are camel-cased) before anything else.
 import '../../../extensions';
-import { startStore, type StartedStore } from '../../../store/__tests__/support/startStore';
+import { startStore, withEnv } from '../../../store/__tests__/support/startStore';
 import type * as ContainerModule from '../../AppNavigationContainer';
 import type * as BackButtonModule from '../../backButton';
 import type * as DispatchModule from '../../dispatchActionURL';
@@ -42,22 +42,15 @@ export type StartedNavigation = Awaited<ReturnType<typeof startNavigation>>;
  * the store and the application context and waits until it is ready.
  */
 export async function startNavigation({ link, push, currentUser, env = {} }: LaunchOptions = {}) {
-  const previous = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
-  Object.assign(process.env, env);
-  let started: StartedStore;
-  try {
-    started = await startStore(
+  const started = await withEnv(env, async () => {
+    const launched = await startStore(
       currentUser ? { record: { _persist: { version: 0 }, user: { currentUser } } } : {},
     );
     // Route titles are formatted, and settings read, as the modules load.
     await (require('../../../i18n') as typeof I18nModule).createIntl();
     require('../../linking');
-  } finally {
-    for (const [key, value] of Object.entries(previous)) {
-      if (value === undefined) delete process.env[key];
-      else process.env[key] = value;
-    }
-  }
+    return launched;
+  });
 
   // As after a launch: the configuration list the container reads is held.
   started.store.dispatch({ type: 'config/save', payload: { MIRVALO_SETTING: [] } });

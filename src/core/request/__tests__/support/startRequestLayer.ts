@@ -2,13 +2,18 @@ import type * as I18nModule from '../../../i18n';
 import type * as NavigationModule from '../../../navigation/navigationRef';
 import {
   startStore,
+  withEnv,
   type PhoneData,
   type StartedStore,
 } from '../../../store/__tests__/support/startStore';
 import type * as RequestLayer from '../../index';
 
 export type StartedRequestLayer = StartedStore &
-  typeof RequestLayer & { navigation: typeof NavigationModule };
+  typeof RequestLayer & {
+    navigation: typeof NavigationModule;
+    /** Signs member `id` in on the local back end's test login and holds its ticket. */
+    signInById(id: number): Promise<string>;
+  };
 
 /**
  * A launch whose environment points at `serverUrl`: a restored store, the
@@ -19,17 +24,22 @@ export async function startRequestLayer(
   serverUrl: string,
   phone?: PhoneData,
 ): Promise<StartedRequestLayer> {
-  const previous = process.env.EXPO_PUBLIC_SERVER_URL;
-  process.env.EXPO_PUBLIC_SERVER_URL = serverUrl;
-  try {
+  return withEnv({ EXPO_PUBLIC_SERVER_URL: serverUrl }, async () => {
     const started = await startStore(phone);
     await (require('../../../i18n') as typeof I18nModule).createIntl();
+    const layer = require('../../index') as typeof RequestLayer;
     return {
       ...started,
-      ...(require('../../index') as typeof RequestLayer),
+      ...layer,
       navigation: require('../../../navigation/navigationRef') as typeof NavigationModule,
+      async signInById(id) {
+        const { ticket } = await layer.request<{ ticket: string }>('api/test/idLogin', {
+          method: 'POST',
+          data: { id },
+        });
+        started.store.dispatch({ type: 'global/saveTicket', payload: ticket });
+        return ticket;
+      },
     };
-  } finally {
-    process.env.EXPO_PUBLIC_SERVER_URL = previous;
-  }
+  });
 }

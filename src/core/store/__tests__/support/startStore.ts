@@ -25,6 +25,23 @@ export interface StartedStore {
 
 export const TICKET_KEY = 'session_ticket';
 
+/**
+ * Runs `run` with the build settings of `env` in place, then puts back what
+ * was there before (a setting that was unset is unset again, not "undefined").
+ */
+export async function withEnv<T>(env: Record<string, string>, run: () => Promise<T>): Promise<T> {
+  const previous = Object.fromEntries(Object.keys(env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, env);
+  try {
+    return await run();
+  } finally {
+    for (const [key, value] of Object.entries(previous)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
 export function whenRestored(store: AppStore): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {

@@ -9,6 +9,7 @@ import {
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
 import type { AppState } from '../app';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 const US = {
   id: 1,
@@ -40,11 +41,7 @@ beforeAll(async () => {
   server = await startAnswerServer();
 });
 afterAll(() => server.close());
-beforeEach(() => {
-  for (const level of ['log', 'info', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
-});
+beforeEach(() => silenceConsole('log', 'info', 'error'));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -7,6 +7,7 @@ import {
 } from '../../../request/__tests__/support/startRequestLayer';
 import { INITIAL_LOV_TYPES } from '../config';
 import { startLovServer, type LovServer } from './support/lovServer';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 let server: LovServer;
 beforeAll(async () => {
@@ -23,9 +24,7 @@ beforeEach(async () => {
     DEFAULT: [{ name: 'HONEY_SEND_GIFT_LEVEL', value: '1' }],
   };
   server.failing = undefined;
-  for (const level of ['info', 'log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('info', 'log', 'warn', 'error');
   app = await startRequestLayer(server.url);
   server.forgetCalls();
 });

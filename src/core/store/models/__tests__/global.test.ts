@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../../../server/src/testing/testServer';
+import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
 import type * as DeviceTesting from '../../../../platform/device/testing';
 import type * as FirebaseTesting from '../../../../platform/firebase/testing';
 import type * as NativeModuleTesting from '../../../../platform/native-module/testing';
@@ -11,8 +11,9 @@ import {
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
 import type { GlobalState } from '../global';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
-let backEnd: TestServer;
+const backEnd = setUpTestServer();
 let app: StartedRequestLayer;
 let device: typeof DeviceTesting.deviceStandIn;
 let firebase: typeof FirebaseTesting.firebaseStandIn;
@@ -22,7 +23,7 @@ let nativeModule: typeof NativeModuleTesting.nativeModuleStandIn;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- effects yield what each test reads
 const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action as never) as any;
 const global = () => app.store.getState().global;
-const reportsOf = (kind: string) => backEnd.ctx.data.reports.filter((r) => r.kind === kind);
+const reportsOf = (kind: string) => backEnd.server.ctx.data.reports.filter((r) => r.kind === kind);
 
 const EARLIER: Partial<GlobalState> = {
   uniqueId: 'u-earlier',
@@ -34,8 +35,7 @@ const EARLIER: Partial<GlobalState> = {
 };
 
 beforeAll(async () => {
-  backEnd = await startTestServer();
-  app = await startRequestLayer(backEnd.url);
+  app = await startRequestLayer(backEnd.server.url);
   device = (require('../../../../platform/device/testing') as typeof DeviceTesting).deviceStandIn;
   firebase = (require('../../../../platform/firebase/testing') as typeof FirebaseTesting)
     .firebaseStandIn;
@@ -46,12 +46,8 @@ beforeAll(async () => {
     require('../../../../platform/native-module/testing') as typeof NativeModuleTesting
   ).nativeModuleStandIn;
 });
-afterAll(() => backEnd.close());
 beforeEach(() => {
-  backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   dispatch({ type: 'global/save', payload: { ...EARLIER, lastReportDeviceInfoTime: null } });
   dispatch({ type: 'global/saveTicket', payload: null });
 });
@@ -166,11 +162,7 @@ describe('the device look-ups', () => {
 
 describe('the launch data', () => {
   it('loads the member of the held ticket and the configuration lists, and the suggested country', async () => {
-    const { ticket } = await app.request<{ ticket: string }>('api/test/idLogin', {
-      method: 'POST',
-      data: { id: 100007 },
-    });
-    dispatch({ type: 'global/saveTicket', payload: ticket });
+    const ticket = await app.signInById(100007);
     const state = await dispatch({ type: 'global/getInitialState' });
     expect(state.user.currentUser).toMatchObject({ uid: 100007, ticket });
     expect(state.config.APP_CAPTCHA_COUNTDOWN).toEqual(expect.any(Array));

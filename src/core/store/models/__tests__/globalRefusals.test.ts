@@ -7,6 +7,7 @@ import {
   startRequestLayer,
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 /* The global model against a back end that refuses or cannot be reached. */
 
@@ -33,9 +34,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   answers = {
     '/m1/info': ok(MEMBER),
     '/u1/zego/token': ok('IM-1'),

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../../../server/src/testing/testServer';
+import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
 import type * as RelationServiceModule from '../../../../im/services/RelationService';
 import type * as GlobalEventModule from '../../../GlobalEvent';
 import {
@@ -8,8 +8,9 @@ import {
 import { startStore } from '../../__tests__/support/startStore';
 import { getEffectiveBlackList, type BlockState } from '../block';
 import { toCount } from '../unread_counts';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
-let backEnd: TestServer;
+const backEnd = setUpTestServer();
 let app: StartedRequestLayer;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- effects yield what each test reads
@@ -17,15 +18,10 @@ const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action 
 const state = () => app.store.getState();
 
 beforeAll(async () => {
-  backEnd = await startTestServer();
-  app = await startRequestLayer(backEnd.url);
+  app = await startRequestLayer(backEnd.server.url);
 });
-afterAll(() => backEnd.close());
 beforeEach(() => {
-  backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,7 +101,7 @@ describe('unread counts', () => {
 
   it('loads the member’s counters from the back end', async () => {
     await dispatch({ type: 'test/testLogin', id: 100007 });
-    backEnd.ctx.data.unreadCounts.set('m007', { '0': 3, '12': 2 });
+    backEnd.server.ctx.data.unreadCounts.set('m007', { '0': 3, '12': 2 });
     await expect(dispatch({ type: 'unread_counts/getInitialState' })).resolves.toEqual({
       '0': 3,
       '12': 2,
@@ -186,7 +182,7 @@ describe('the block list', () => {
       require('../../../../im/services/RelationService') as typeof RelationServiceModule;
     await dispatch({ type: 'test/testLogin', id: 100007 });
     const stored = { groupId: 'g1', modelUid: 100001, avatar: '', modelNickName: 'Ava' };
-    backEnd.ctx.data.blockLists.set('m007', [stored as never]);
+    backEnd.server.ctx.data.blockLists.set('m007', [stored as never]);
     await expect(getBlacklist()).resolves.toEqual([stored]);
   });
 

@@ -1,16 +1,17 @@
-import { startTestServer, type TestServer } from '../../../../../server/src/testing/testServer';
+import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
 import type * as AppEventsModule from '../../../../analytics/appEvents';
 import type * as ErrorsModule from '../../../errors';
 import {
   startRequestLayer,
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 const ZOE = '+1-2025550107'; // uid 100007, also Google zoe@example.com
 const SHARED = '+1-2025550199'; // two accounts hold it
 const NEW_NUMBER = '+44-7700900123';
 
-let backEnd: TestServer;
+const backEnd = setUpTestServer();
 let app: StartedRequestLayer;
 let CaptchaCountdownError: typeof ErrorsModule.CaptchaCountdownError;
 
@@ -18,7 +19,7 @@ let CaptchaCountdownError: typeof ErrorsModule.CaptchaCountdownError;
 const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action as never) as any;
 const state = () => app.store.getState();
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
-const textCode = (mobile: string) => backEnd.ctx.data.codes.issue(mobile);
+const textCode = (mobile: string) => backEnd.server.ctx.data.codes.issue(mobile);
 
 /** The application events sent while `run` runs, in order. */
 async function eventsDuring(names: string[], run: () => Promise<unknown>) {
@@ -46,16 +47,11 @@ async function signIn(mobile = ZOE) {
 }
 
 beforeAll(async () => {
-  backEnd = await startTestServer();
-  app = await startRequestLayer(backEnd.url);
+  app = await startRequestLayer(backEnd.server.url);
   ({ CaptchaCountdownError } = require('../../../errors') as typeof ErrorsModule);
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  backEnd.ctx.data.reset();
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   await dispatch({ type: 'user/cleanUserData', keepTicket: false });
   dispatch({ type: 'user/saveLastLoginType', payload: null });
 });
@@ -177,7 +173,7 @@ describe('the verification code', () => {
 
   it('texts a code and holds further codes to that number back until the countdown ends', async () => {
     await sendCode(ZOE);
-    const texted = backEnd.ctx.data.codes.latest(ZOE);
+    const texted = backEnd.server.ctx.data.codes.latest(ZOE);
     expect(texted).toMatch(/^\d{4}$/);
     expect(state().user.captchaCountDown).toEqual({ phoneNumber: ZOE, targetDate: NOW + 30_000 });
 
@@ -187,11 +183,11 @@ describe('the verification code', () => {
     expect(String(early)).toBe('The countdown is not over');
     expect(early.data).toEqual({ phoneNumber: ZOE, targetDate: NOW + 30_000 });
     // Nothing was sent: the texted code still works.
-    expect(backEnd.ctx.data.codes.latest(ZOE)).toBe(texted);
+    expect(backEnd.server.ctx.data.codes.latest(ZOE)).toBe(texted);
 
     jest.setSystemTime(NOW + 30_000);
     await sendCode(ZOE);
-    expect(backEnd.ctx.data.codes.latest(ZOE)).not.toBe(texted);
+    expect(backEnd.server.ctx.data.codes.latest(ZOE)).not.toBe(texted);
   });
 
   it('texts another number at once, its countdown replacing the first', async () => {
@@ -238,7 +234,7 @@ describe('loading the member', () => {
 
   it('refreshes the member, keeping the IM token that the answer lacks', async () => {
     const login = await signIn();
-    backEnd.ctx.data.members.get(String(login.id))!.nickName = 'Zoey';
+    backEnd.server.ctx.data.members.get(String(login.id))!.nickName = 'Zoey';
     await dispatch({ type: 'user/refreshUserInfo' });
     expect(state().user.currentUser).toMatchObject({
       nickName: 'Zoey',
@@ -249,7 +245,7 @@ describe('loading the member', () => {
 
   it('keeps the held member when refreshing fails, and tells nobody', async () => {
     const login = await signIn();
-    await backEnd.ctx.data.sessions.end(login.ticket);
+    await backEnd.server.ctx.data.sessions.end(login.ticket);
     const held = state().user.currentUser;
     await expect(dispatch({ type: 'user/refreshUserInfo' })).resolves.toBeUndefined();
     expect(state().user.currentUser).toBe(held);
@@ -307,7 +303,7 @@ describe('clearing counters', () => {
     ['user/clearNewVisitorCount', 'newVisitorCount'],
   ])('%s clears the count on the back end and in the member', async (type, field) => {
     const login = await signIn();
-    const member = backEnd.ctx.data.members.get(String(login.id))!;
+    const member = backEnd.server.ctx.data.members.get(String(login.id))!;
     (member as unknown as Record<string, number>)[field] = 4;
     await dispatch({ type: 'user/refreshUserInfo' });
     expect(state().user.currentUser?.[field]).toBe(4);
@@ -361,7 +357,7 @@ describe('signing out and deleting the account', () => {
   it('keeps the member signed in when the back end refuses the deletion', async () => {
     await signIn();
     const held = state().user.currentUser;
-    backEnd.ctx.data.removeMember(String(held?.id));
+    backEnd.server.ctx.data.removeMember(String(held?.id));
     await expect(dispatch({ type: 'user/logoff' })).rejects.toMatchObject({ code: 401 });
     await nextTurn();
     expect(state().user.currentUser).toBe(held);

@@ -8,6 +8,7 @@ import {
   startRequestLayer,
   type StartedRequestLayer,
 } from '../../../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 /*
  * The user model against answers that the local back end does not give:
@@ -45,9 +46,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(async () => {
-  for (const level of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
+  silenceConsole('log', 'info', 'warn', 'error');
   answer({});
   await dispatch({ type: 'user/cleanUserData', keepTicket: false });
   dispatch({ type: 'user/saveLastLoginType', payload: null });
