@@ -23,15 +23,16 @@ export const f1Routes: RouteModule = (app, { data, settings }) => {
       if (!/^[a-z][a-z_]{0,31}$/.test(type)) throw badRequest(`Unknown upload type "${type}".`);
       const part = await req.file();
       if (!part || part.fieldname !== 'file') throw badRequest('Missing the file field "file".');
+      const tooLarge = () =>
+        new ApiError(
+          ResultCode.PayloadTooLarge,
+          `The file cannot be larger than ${MAX_UPLOAD_BYTES / 1024 / 1024}MB.`,
+        );
       const bytes = await part.toBuffer().catch((error: { code?: string }) => {
-        if (error.code === 'FST_REQ_FILE_TOO_LARGE') {
-          throw new ApiError(
-            ResultCode.PayloadTooLarge,
-            `The file cannot be larger than ${MAX_UPLOAD_BYTES / 1024 / 1024}MB.`,
-          );
-        }
-        throw error;
+        throw error.code === 'FST_REQ_FILE_TOO_LARGE' ? tooLarge() : error;
       });
+      // The stream can also end cut at the limit without the error, depending on how the body arrives.
+      if (part.file.truncated) throw tooLarge();
       const image = detectImageType(bytes);
       if (!image) throw badRequest('Only PNG, JPEG, GIF or WebP images can be uploaded.');
 
