@@ -1,4 +1,4 @@
-import { portraitPath } from '../routes/media';
+import { portraitPath } from '../media/paths';
 import { bindCredential, boundValue, type Credential } from './credentials';
 import { LinkCodes } from './linkCodes';
 import {
@@ -107,6 +107,40 @@ export class DataStore {
     return this.lovs.get(type);
   }
 
+  /** The lists of `types` by type; types without a list are left out, as the real back end does. */
+  lovsOf(types: string[]): Record<string, LovItemRecord[]> {
+    const lists: Record<string, LovItemRecord[]> = {};
+    for (const type of types) {
+      const list = this.lovs.get(type);
+      if (list) lists[type] = list;
+    }
+    return lists;
+  }
+
+  country(code: string): CountryRecord | undefined {
+    return this.countries.find((c) => c.code === code);
+  }
+
+  documentNamed(name: string): DocumentRecord | undefined {
+    return this.documents.find((d) => d.name === name);
+  }
+
+  memberByUid(uid: number): Member | undefined {
+    return [...this.members.values()].find((m) => m.uid === uid);
+  }
+
+  /** The uids of the hosted profiles that are offline now. */
+  offlineModelUids(): number[] {
+    return [...this.members.values()]
+      .filter((m) => m.userType === 'chater' && m.status === 'Offline')
+      .map((m) => m.uid);
+  }
+
+  /** The member's unread counters; system messages ("0") are always listed. */
+  unreadCountsOf(memberId: string): Record<string, number> {
+    return { '0': 0, ...this.unreadCounts.get(memberId) };
+  }
+
   /** The members a credential signs in to: the linked one, else every holder. */
   membersWith(credential: Credential): Member[] {
     const linked = this.members.get(this.linkedAccounts.get(credentialKey(credential)) ?? '');
@@ -168,6 +202,11 @@ export class DataStore {
     this.unreadCounts.delete(id);
     for (const [key, linked] of this.linkedAccounts)
       if (linked === id) this.linkedAccounts.delete(key);
+  }
+
+  /** The reports received, oldest first; only those of `kind` when given. */
+  reportsOf(kind?: string): ReceivedReport[] {
+    return kind ? this.reports.filter((r) => r.kind === kind) : this.reports;
   }
 
   addReport(report: Omit<ReceivedReport, 'receivedAt'>): void {

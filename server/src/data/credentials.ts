@@ -1,4 +1,4 @@
-import { ApiError, badRequest, ResultCode } from '../http/envelope';
+import { DataError, invalidField } from './DataError';
 import type { Member } from './DataStore';
 
 /** Ways to reach a member; the first three also sign in. */
@@ -25,7 +25,7 @@ const NAMES: Record<BindingKind, string> = {
 export function readFullPhoneNumber(text: string, field = 'mobile'): string {
   const match = /^(\+?\d{1,4})-(\d{4,15})$/.exec(text.trim());
   if (!match) {
-    throw badRequest(
+    throw invalidField(
       `Field "${field}" must be a dialling code, "-" and the number, such as +1-2025550107.`,
     );
   }
@@ -40,15 +40,12 @@ export function readFullPhoneNumber(text: string, field = 'mobile'): string {
 export function readSocialToken(kind: SocialKind, token: string, devMode: boolean): string {
   const name = kind === 'google' ? 'Google' : 'Facebook';
   if (!devMode) {
-    throw new ApiError(
-      ResultCode.SignInRefused,
-      `${name} sign-in is not available on this server.`,
-    );
+    throw new DataError('signInRefused', `${name} sign-in is not available on this server.`);
   }
   const prefix = `demo:${kind}:`;
   const email = token.startsWith(prefix) ? token.slice(prefix.length).trim().toLowerCase() : '';
   if (!/^[^\s@:]+@[^\s@:]+\.[^\s@:]+$/.test(email) || email.length > 100) {
-    throw new ApiError(ResultCode.SignInRefused, `The ${name} sign-in could not be verified.`);
+    throw new DataError('signInRefused', `The ${name} sign-in could not be verified.`);
   }
   return email;
 }
@@ -67,15 +64,12 @@ export function bindCredential(members: Iterable<Member>, member: Member, creden
   const { kind, value } = credential;
   const current = boundValue(member, kind);
   if (current && current !== value) {
-    throw new ApiError(
-      ResultCode.AlreadyBound,
-      `A ${NAMES[kind]} is already bound to your account.`,
-    );
+    throw new DataError('alreadyBound', `A ${NAMES[kind]} is already bound to your account.`);
   }
   for (const other of members) {
     if (other.id !== member.id && boundValue(other, kind) === value) {
-      throw new ApiError(
-        ResultCode.AlreadyBound,
+      throw new DataError(
+        'alreadyBound',
         `This ${NAMES[kind]} is already bound to another account.`,
       );
     }

@@ -1,5 +1,5 @@
-import { ApiError, ResultCode } from '../http/envelope';
 import type { Credential } from './credentials';
+import { DataError } from './DataError';
 import type { DataStore, Member } from './DataStore';
 import { toMemberRecord, toRepeatUser } from './memberRecord';
 
@@ -59,11 +59,11 @@ export function linkLogin(
 ): LoginData {
   const link = data.linkCodes.take(code);
   if (!link) {
-    throw new ApiError(ResultCode.LinkRefused, 'This login has expired. Please log in again.');
+    throw new DataError('linkRefused', 'This login has expired. Please log in again.');
   }
   const member = data.members.get(userId);
   if (!member || !link.memberIds.includes(userId)) {
-    throw new ApiError(ResultCode.LinkRefused, 'This account cannot be linked to your login.');
+    throw new DataError('linkRefused', 'This account cannot be linked to your login.');
   }
   data.sessions.end(link.ticket);
   data.linkAccount(link.credential, member.id);

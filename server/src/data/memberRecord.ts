@@ -44,6 +44,16 @@ export function toMemberRecord(member: Member, publicUrl: string): Record<string
   return record;
 }
 
+/** The fields of the member record that an update stored, with the new completeness. */
+export function toUpdatedFields(
+  member: Member,
+  stored: string[],
+  publicUrl: string,
+): Record<string, unknown> {
+  const full = toMemberRecord(member, publicUrl);
+  return Object.fromEntries([...stored, 'completePercent'].map((name) => [name, full[name]]));
+}
+
 /** An account that a login matched, as the link choice lists it. */
 export function toRepeatUser(member: Member, publicUrl: string) {
   return {

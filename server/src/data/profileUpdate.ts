@@ -1,4 +1,4 @@
-import { badRequest } from '../http/envelope';
+import { invalidField } from './DataError';
 import type { Member } from './DataStore';
 
 type Rule = (value: unknown, name: string) => unknown;
@@ -6,11 +6,11 @@ type Rule = (value: unknown, name: string) => unknown;
 const text =
   (maxLength: number): Rule =>
   (value, name) => {
-    if (typeof value !== 'string') throw badRequest(`Field "${name}" must be a text.`);
+    if (typeof value !== 'string') throw invalidField(`Field "${name}" must be a text.`);
     const trimmed = value.trim();
-    if (trimmed === '') throw badRequest(`Field "${name}" must not be empty.`);
+    if (trimmed === '') throw invalidField(`Field "${name}" must not be empty.`);
     if (trimmed.length > maxLength) {
-      throw badRequest(`Field "${name}" can hold at most ${maxLength} characters.`);
+      throw invalidField(`Field "${name}" can hold at most ${maxLength} characters.`);
     }
     return trimmed;
   };
@@ -19,14 +19,16 @@ const oneOf =
   (...values: string[]): Rule =>
   (value, name) => {
     if (typeof value !== 'string' || !values.includes(value)) {
-      throw badRequest(`Field "${name}" must be one of ${values.map((v) => `"${v}"`).join(', ')}.`);
+      throw invalidField(
+        `Field "${name}" must be one of ${values.map((v) => `"${v}"`).join(', ')}.`,
+      );
     }
     return value;
   };
 
 const textList: Rule = (value, name) => {
   if (!Array.isArray(value) || value.length > 20) {
-    throw badRequest(`Field "${name}" must be a list of at most 20 texts.`);
+    throw invalidField(`Field "${name}" must be a list of at most 20 texts.`);
   }
   return value.map((entry) => text(50)(entry, name));
 };
@@ -37,10 +39,10 @@ const date: Rule = (value, name) => {
   const day = new Date(`${written}T00:00:00Z`);
   // A day that does not exist (02-30) is invalid, or rolls over into the next month.
   if (!match || Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(match[3])) {
-    throw badRequest(`Field "${name}" must be a date written YYYY-MM-DD.`);
+    throw invalidField(`Field "${name}" must be a date written YYYY-MM-DD.`);
   }
   if (written < '1900-01-01' || day.getTime() > Date.now()) {
-    throw badRequest(`Field "${name}" must lie between 1900-01-01 and today.`);
+    throw invalidField(`Field "${name}" must lie between 1900-01-01 and today.`);
   }
   return written;
 };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** A member as the seed files describe it; routes add what the app reads. */
+/** A member as the seed files describe it; the server adds what the app reads. */
 export interface SeedMember {
   id: string;
   uid: number;

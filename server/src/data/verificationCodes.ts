@@ -1,9 +1,12 @@
 import { randomInt } from 'node:crypto';
+import { DataError } from './DataError';
 
 /** How long a texted code can be used. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** Wrong guesses after which a code is void: the code has only four digits. */
 export const CODE_MAX_ATTEMPTS = 5;
+/** The answer to a wrong, expired or used-up code. */
+export const WRONG_CODE_MESSAGE = 'Verification code error';
 
 interface IssuedCode {
   code: string;
@@ -36,6 +39,11 @@ export class VerificationCodes {
     }
     this.codes.delete(mobile);
     return true;
+  }
+
+  /** Uses up the live code of `mobile`; refuses any other code. */
+  redeem(mobile: string, code: string): void {
+    if (!this.consume(mobile, code)) throw new DataError('wrongCode', WRONG_CODE_MESSAGE);
   }
 
   /** The live code of `mobile`, for the test tools. */

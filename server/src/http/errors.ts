@@ -1,5 +1,16 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { DataError, type DataRefusal } from '../data/DataError';
 import { ApiError, fail, ResultCode } from './envelope';
+
+/** The result code of each refusal of the data layer; they answer HTTP 200, as business refusals do. */
+const REFUSAL_CODES: Record<DataRefusal, number> = {
+  invalid: ResultCode.BadRequest,
+  notFound: ResultCode.NotFound,
+  wrongCode: ResultCode.WrongCode,
+  signInRefused: ResultCode.SignInRefused,
+  alreadyBound: ResultCode.AlreadyBound,
+  linkRefused: ResultCode.LinkRefused,
+};
 
 /** Every failure, expected or not, leaves as an envelope; stacks never reach the client. */
 export function installErrorAnswers(app: FastifyInstance): void {
@@ -9,9 +20,13 @@ export function installErrorAnswers(app: FastifyInstance): void {
       .send(fail(ResultCode.NotFound, `No route ${req.method} ${req.url.split('?')[0]}`));
   });
 
-  app.setErrorHandler((error: FastifyError | ApiError, req, reply) => {
+  app.setErrorHandler((error: FastifyError | ApiError | DataError, req, reply) => {
     if (error instanceof ApiError) {
       reply.code(error.status).send(fail(error.code, error.message, error.data));
+      return;
+    }
+    if (error instanceof DataError) {
+      reply.code(200).send(fail(REFUSAL_CODES[error.refusal], error.message));
       return;
     }
     const status = typeof error.statusCode === 'number' ? error.statusCode : 500;

@@ -1,7 +1,7 @@
 /** The IM service of the local back end: the hub, its media store and the demo's hosted replies. */
 import path from 'node:path';
 import type { DataStore } from '../data/DataStore';
-import { portraitPath } from '../routes/media';
+import { portraitPath } from '../media/paths';
 import type { ServerSettings } from '../settings';
 import { FileMediaStore } from './FileMediaStore';
 import { answerGreetings } from './hostedReplies';

@@ -59,7 +59,7 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     url: `${ADMIN_PREFIX}/reports`,
     handler: async (req) => {
       const kind = optionalText(fieldsOf(req), 'kind');
-      return ok(kind ? data.reports.filter((r) => r.kind === kind) : data.reports);
+      return ok(data.reportsOf(kind));
     },
   });
 

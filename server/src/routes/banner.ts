@@ -1,4 +1,4 @@
-import { absoluteUrl } from '../data/memberRecord';
+import { toBannerRecord } from '../data/catalogueRecords';
 import { ok } from '../http/envelope';
 import type { RouteModule } from '../ServerContext';
 
@@ -6,6 +6,6 @@ import type { RouteModule } from '../ServerContext';
 export const bannerRoutes: RouteModule = (app, { data, settings }) => {
   app.get<{ Params: { type: string } }>('/banner/list/:type', async (req) => {
     const banners = data.banners.get(req.params.type) ?? [];
-    return ok(banners.map((b) => ({ ...b, image: absoluteUrl(b.image, settings.publicUrl) })));
+    return ok(banners.map((b) => toBannerRecord(b, settings.publicUrl)));
   });
 };

@@ -16,11 +16,6 @@ const DEMO_MEDIA: Readonly<Record<string, string>> = {
   'clip.jpg': 'image/jpeg',
 };
 
-/** Address of a demo media file. */
-export function demoMediaPath(name: string): string {
-  return `/media/demo/${encodeURIComponent(name)}`;
-}
-
 /** The byte span a `Range` header asks of a file of `size` bytes; null when it can't be served. */
 export function readByteRange(header: string, size: number): { start: number; end: number } | null {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());

@@ -1,12 +1,10 @@
-import { randomBytes } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
-import path from 'node:path';
 import multipart from '@fastify/multipart';
+import { attachUpload } from '../data/memberUploads';
 import { requireMember } from '../http/auth';
 import { ApiError, badRequest, ok, ResultCode } from '../http/envelope';
 import { detectImageType } from '../media/images';
+import { storeUpload } from '../media/uploadStore';
 import type { RouteModule } from '../ServerContext';
-import { uploadPath } from './media';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
@@ -36,12 +34,8 @@ export const f1Routes: RouteModule = (app, { data, settings }) => {
       const image = detectImageType(bytes);
       if (!image) throw badRequest('Only PNG, JPEG, GIF or WebP images can be uploaded.');
 
-      const name = `${randomBytes(16).toString('hex')}.${image.ext}`;
-      await mkdir(settings.uploadDir, { recursive: true });
-      await writeFile(path.join(settings.uploadDir, name), bytes, { flag: 'wx' });
-      const stored = uploadPath(name);
-      if (type === 'user_avatar') member.avatarUrl = stored;
-      if (type === 'user_photo') member.photos.push(stored);
+      const stored = await storeUpload(settings.uploadDir, bytes, image);
+      attachUpload(member, type, stored);
       return ok(settings.publicUrl + stored);
     });
   });

@@ -1,19 +1,15 @@
 import { readFullPhoneNumber, readSocialToken, type SocialKind } from '../data/credentials';
 import { linkLogin, signInWith } from '../data/logins';
-import { ApiError, badRequest, ok, ResultCode } from '../http/envelope';
+import { badRequest, ok } from '../http/envelope';
 import { optionalText, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
-
-export const WRONG_CODE_MESSAGE = 'Verification code error';
 
 /** Logins: by phone and texted code, Google, Facebook, and linking to an existing account. */
 export const l1Routes: RouteModule = (app, { data, settings }) => {
   app.get('/l1/mobile/new', async (req) => {
     const mobile = readFullPhoneNumber(requireText(req.query, 'mobile'));
     const checkCode = requireText(req.query, 'checkCode').trim();
-    if (!data.codes.consume(mobile, checkCode)) {
-      throw new ApiError(ResultCode.WrongCode, WRONG_CODE_MESSAGE);
-    }
+    data.codes.redeem(mobile, checkCode);
     return ok(signInWith(data, { kind: 'mobile', value: mobile }, settings.publicUrl));
   });
 

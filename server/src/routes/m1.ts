@@ -1,12 +1,11 @@
 import { bindCredential, readFullPhoneNumber, readSocialToken } from '../data/credentials';
 import type { Member } from '../data/DataStore';
-import { toMemberRecord } from '../data/memberRecord';
+import { toMemberRecord, toUpdatedFields } from '../data/memberRecord';
 import { applyProfileUpdate } from '../data/profileUpdate';
 import { requireMember, ticketOf } from '../http/auth';
-import { ApiError, ok, ResultCode } from '../http/envelope';
+import { ok } from '../http/envelope';
 import { optionalBool, requireObject, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
-import { WRONG_CODE_MESSAGE } from './l1';
 
 /** The signed-in member: record, bindings, profile, session, heartbeat, counters. */
 export const m1Routes: RouteModule = (app, { data, settings }) => {
@@ -18,9 +17,7 @@ export const m1Routes: RouteModule = (app, { data, settings }) => {
     const member = requireMember(req, data);
     const mobile = readFullPhoneNumber(requireText(req.body, 'mobile'));
     const checkCode = requireText(req.body, 'checkCode').trim();
-    if (!data.codes.consume(mobile, checkCode)) {
-      throw new ApiError(ResultCode.WrongCode, WRONG_CODE_MESSAGE);
-    }
+    data.codes.redeem(mobile, checkCode);
     bindCredential(data.members.values(), member, { kind: 'mobile', value: mobile });
     return ok(record(member));
   });
@@ -44,8 +41,7 @@ export const m1Routes: RouteModule = (app, { data, settings }) => {
   app.post('/m1/update', async (req) => {
     const member = requireMember(req, data);
     const stored = applyProfileUpdate(member, requireObject(req.body));
-    const full = record(member);
-    return ok(Object.fromEntries([...stored, 'completePercent'].map((name) => [name, full[name]])));
+    return ok(toUpdatedFields(member, stored, settings.publicUrl));
   });
 
   // Signing out twice, or with a ticket that has already ended, still leaves nobody signed in.
@@ -64,14 +60,11 @@ export const m1Routes: RouteModule = (app, { data, settings }) => {
     requireMember(req, data);
     // Checked only: this stand-in keeps no online state of its own.
     optionalBool(req.body, 'actor', false);
-    const offlineModels = [...data.members.values()]
-      .filter((m) => m.userType === 'chater' && m.status === 'Offline')
-      .map((m) => m.uid);
-    return ok({ offlineModels });
+    return ok({ offlineModels: data.offlineModelUids() });
   });
 
   app.get('/m1/red/alert', async (req) => {
     const member = requireMember(req, data);
-    return ok({ '0': 0, ...data.unreadCounts.get(member.id) });
+    return ok(data.unreadCountsOf(member.id));
   });
 };

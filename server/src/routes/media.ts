@@ -5,21 +5,6 @@ import { drawPortrait } from '../media/portrait';
 import { UPLOAD_NAME_PATTERN, imageTypeOfName } from '../media/images';
 import type { RouteModule } from '../ServerContext';
 
-/** Address of a demo member's photo number `shot` (0 is the avatar). */
-export function portraitPath(memberId: string, shot: number): string {
-  return `/media/portrait/${encodeURIComponent(memberId)}/${shot}.png`;
-}
-
-/** Address of a country's flag image. */
-export function flagPath(countryCode: string): string {
-  return `/media/flag/${encodeURIComponent(countryCode)}.svg`;
-}
-
-/** Address of an uploaded file. */
-export function uploadPath(name: string): string {
-  return `/media/uploads/${name}`;
-}
-
 export const mediaRoutes: RouteModule = (app, { data, settings }) => {
   const cache = new Map<string, Buffer>();
   app.get<{ Params: { memberId: string; shot: string } }>(
@@ -43,7 +28,7 @@ export const mediaRoutes: RouteModule = (app, { data, settings }) => {
 
   // The flag emoji drawn as an image, since the app shows flags as pictures.
   app.get<{ Params: { code: string } }>('/media/flag/:code.svg', async (req, reply) => {
-    const country = data.countries.find((c) => c.code === req.params.code);
+    const country = data.country(req.params.code);
     if (!country) throw notFound('No such flag.');
     const svg =
       '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64">' +

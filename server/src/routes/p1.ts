@@ -1,19 +1,16 @@
 import { readFullPhoneNumber } from '../data/credentials';
+import { toCountryRecord } from '../data/catalogueRecords';
 import type { CountryRecord } from '../data/seed';
 import { ApiError, notFound, ok, ResultCode } from '../http/envelope';
 import { requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
-import { flagPath } from './media';
 
 /** The country that new devices start from. */
 const DEFAULT_COUNTRY_CODE = 'US';
 
 /** Public calls: configuration lists, countries, documents, texting a verification code. */
 export const p1Routes: RouteModule = (app, { data, settings }) => {
-  const toCountry = (c: CountryRecord) => ({
-    ...c,
-    flag: settings.publicUrl + flagPath(c.code),
-  });
+  const toCountry = (c: CountryRecord) => toCountryRecord(c, settings.publicUrl);
 
   app.get('/p1/lov', async (req) => {
     const type = requireText(req.query, 'type');
@@ -22,24 +19,18 @@ export const p1Routes: RouteModule = (app, { data, settings }) => {
     return ok(list);
   });
 
-  // Types missing from the data are left out of the answer, as the real back end does.
   app.get('/p1/lovs', async (req) => {
     const types = requireText(req.query, 'types')
       .split(',')
       .map((t) => t.trim())
       .filter(Boolean);
-    const answer: Record<string, unknown> = {};
-    for (const type of types) {
-      const list = data.lov(type);
-      if (list) answer[type] = list;
-    }
-    return ok(answer);
+    return ok(data.lovsOf(types));
   });
 
   app.get('/p1/country/list', async () => ok(data.countries.map(toCountry)));
 
   app.get('/p1/default/country', async () => {
-    const country = data.countries.find((c) => c.code === DEFAULT_COUNTRY_CODE);
+    const country = data.country(DEFAULT_COUNTRY_CODE);
     if (!country) throw notFound('No default country.');
     return ok(toCountry(country));
   });
@@ -48,7 +39,7 @@ export const p1Routes: RouteModule = (app, { data, settings }) => {
 
   app.get('/p1/doc/byName', async (req) => {
     const name = requireText(req.query, 'name');
-    const doc = data.documents.find((d) => d.name === name);
+    const doc = data.documentNamed(name);
     if (!doc) throw notFound(`No document named "${name}".`);
     return ok(doc);
   });

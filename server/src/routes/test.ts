@@ -8,7 +8,7 @@ export const testRoutes: RouteModule = (app, { data, settings }) => {
   if (!settings.devMode) return;
   app.post('/test/idLogin', async (req) => {
     const uid = requireInt(req.body, 'id');
-    const member = [...data.members.values()].find((m) => m.uid === uid);
+    const member = data.memberByUid(uid);
     if (!member) throw notFound(`No member with the id ${uid}.`);
     return ok(signIn(data, member, settings.publicUrl));
   });

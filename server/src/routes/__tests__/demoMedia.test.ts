@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { setUpTestServer } from '../../testing/setUpTestServer';
 import { startTestServer } from '../../testing/testServer';
-import { demoMediaPath, readByteRange } from '../demoMedia';
+import { demoMediaPath } from '../../media/paths';
+import { readByteRange } from '../demoMedia';
 
 const clip = readFileSync(path.resolve(__dirname, '..', '..', '..', 'seed', 'media', 'clip.mp4'));
 
