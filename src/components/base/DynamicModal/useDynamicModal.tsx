@@ -1,5 +1,6 @@
 import { useLatest } from 'ahooks';
 import { useEffect, useMemo, type ComponentType } from 'react';
+import { createPrint } from '../../../analytics/console/createPrint';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { ModalHandle } from '../Modal/ModalContext';
 import { useHostGuard, type ModalHostChoice } from '../Modal/useHostGuard';
@@ -12,7 +13,9 @@ export interface DynamicModalOptions {
   guard?: PortalGuard | null | (() => PortalGuard | null | undefined);
   /** Any number of instances at a time, and no burst filter. */
   multiple?: boolean;
+  /** Remove every open instance when the navigation state changes. */
   closeOnStateChange?: boolean;
+  /** Remove every open instance when the calling component unmounts. */
   closeOnUnmount?: boolean;
 }
 
@@ -38,13 +41,15 @@ interface DynamicModalProps {
   onRequestClose?: (this: ModalHandle) => boolean | null | undefined;
 }
 
-const QUIET_MS = 500;
+/** Calls in a burst closer together than this are dropped, and each dropped one extends it. */
+export const DYNAMIC_MODAL_QUIET_MS = 500;
+
+const printWarn = createPrint('DynamicModal', 'warn');
 
 /**
  * Gives a component an opener that mounts instances of a modal component in
- * a modal host. Stand-in of the kit's opener until its own arrives with the
- * rest of the kit; it keeps the opener's rules: one instance at a time with
- * calls in a burst dropped, unless `multiple`.
+ * a modal host, at once. Unless `multiple`, one instance at a time, and calls
+ * in a burst are dropped.
  */
 export function useDynamicModal<P extends object>(
   Component: ComponentType<P>,
@@ -58,11 +63,15 @@ export function useDynamicModal<P extends object>(
   const opener = useMemo(() => {
     const keys: DynamicModalEntry[] = [];
     const open = (props: Partial<P> = {}) => {
+      if (!multiple && keys.length) return undefined;
       const { defaultProps: defaults, options: current, hostGuard: fallback } = latest.current;
       const Modal = latest.current.Component as ComponentType<DynamicModalProps>;
       const chosen = typeof current.guard === 'function' ? current.guard() : current.guard;
       const guard = chosen ?? fallback;
-      if (!guard) return undefined;
+      if (!guard) {
+        printWarn('no modal host to open in; "page" works only inside a Page');
+        return undefined;
+      }
       const merged: Record<string, unknown> = { ...defaults };
       for (const [name, value] of Object.entries(props))
         if (value !== undefined) merged[name] = value;
@@ -101,15 +110,14 @@ export function useDynamicModal<P extends object>(
 
     let lastCall = -Infinity;
     let lastResult: (() => void) | undefined;
-    const single = (props?: Partial<P>) => {
+    const filtered = (props?: Partial<P>) => {
       const now = Date.now();
-      const inBurst = now - lastCall < QUIET_MS;
+      const inBurst = now - lastCall < DYNAMIC_MODAL_QUIET_MS;
       lastCall = now;
-      if (inBurst) return lastResult;
-      lastResult = keys.length ? undefined : open(props);
+      if (!inBurst) lastResult = open(props);
       return lastResult;
     };
-    return Object.assign(multiple ? open : single, {
+    return Object.assign(multiple ? open : filtered, {
       keys,
       closeAll: () => [...keys].forEach((entry) => entry.remove()),
     });
@@ -117,6 +125,7 @@ export function useDynamicModal<P extends object>(
 
   const { closeOnStateChange } = options;
   useEffect(() => {
+    // A container that is not ready yet is not watched (the flag must change to try again).
     if (!closeOnStateChange || !navigationRef.isReady()) return;
     return navigationRef.addListener('state', () => {
       if (opener.keys.length) opener.closeAll();

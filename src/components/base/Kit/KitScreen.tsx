@@ -6,6 +6,9 @@ import { KitLayout, KitTheme } from './KitFoundations';
 import { KitHeader } from './KitHeader';
 import { KitMedia } from './KitMedia';
 import { KitModals } from './KitModals';
+import { KitAvatars, KitRows } from './KitRows';
+import { KitSheets } from './KitSheets';
+import { KitSpacing } from './KitSpacing';
 
 /** A hidden development screen that shows every control of the kit in its states. */
 export function KitScreen() {
@@ -17,6 +20,10 @@ export function KitScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>UI kit</Text>
           <KitModals />
+          <KitSheets />
+          <KitRows />
+          <KitAvatars />
+          <KitSpacing />
           <KitTheme />
           <KitLayout />
           <KitIcons />

@@ -1,0 +1,1 @@
+export { useBackground, type BackgroundSource } from './useBackground';

@@ -1,0 +1,1 @@
+export { MyFooter, MyFooterFallback, type MyFooterProps } from './MyFooter';

@@ -1,0 +1,5 @@
+export {
+  PaddingHorizontal,
+  type PaddingHorizontalProps,
+  type PaddingSize,
+} from './PaddingHorizontal';
