@@ -20,8 +20,8 @@ describe('the browser app', () => {
   });
 
   it('goes Home from the header of a linked screen with nothing below it', async () => {
-    await e2e.page.goto(`${e2e.appUrl}/settings`);
-    await e2e.page.getByTestId('placeholder.Settings').waitFor();
+    await e2e.page.goto(`${e2e.appUrl}/privacy_policy`);
+    await e2e.page.getByTestId('placeholder.PrivacyPolicy').waitFor();
     await e2e.page.getByTestId('header.back').click();
     await e2e.page.getByTestId('placeholder.Login').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);

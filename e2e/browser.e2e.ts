@@ -1,10 +1,13 @@
 import { useE2E } from './support/harness';
+import { restoreSignedIn } from './support/restoreSignedIn';
 
 describe('the in-app browser', () => {
   const e2e = useE2E();
 
   it('opens a page of the server, whose jump message takes the app to that screen', async () => {
     const { page } = e2e;
+    // A member with a complete profile, whom Settings lets in.
+    await restoreSignedIn(e2e, 100007);
     const pageUrl = `${e2e.serverUrl}/__admin/pages/jump.html?sop_title=Jump%20test`;
     // As the app writes a browser link: the encoded address, encoded again as a path parameter.
     await page.goto(`${e2e.appUrl}/web/${encodeURIComponent(encodeURIComponent(pageUrl))}`);
@@ -17,7 +20,7 @@ describe('the in-app browser', () => {
     await page.getByText('Jump test', { exact: true }).waitFor();
 
     const frame = page.frameLocator('[data-testid="browser.webview"]');
-    await frame.getByText('Without a session').waitFor();
+    await frame.getByText('With a session', { exact: false }).waitFor();
     await frame.getByRole('button', { name: 'Open settings' }).click();
     await page.getByTestId('placeholder.Settings').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings');

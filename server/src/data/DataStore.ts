@@ -81,7 +81,7 @@ export class DataStore {
         m.id,
         {
           ...m,
-          avatarUrl: portraitPath(m.id, 0),
+          avatarUrl: m.avatarUrl ?? portraitPath(m.id, 0),
           photos: Array.from({ length: m.photoCount }, (_, shot) => portraitPath(m.id, shot + 1)),
           newFanCount: 0,
           newVisitorCount: 0,

@@ -18,14 +18,18 @@ export interface SeedMember {
   status: string;
   distance: number;
   relationship: string;
-  interested: string[];
-  spendTime: string[];
-  chatTopic: string[];
-  datePlace: string[];
-  turnsOn: string[];
-  userTags: string[];
+  /** The profile lists; absent for a member who has not answered them yet. */
+  interested?: string[];
+  spendTime?: string[];
+  chatTopic?: string[];
+  datePlace?: string[];
+  turnsOn?: string[];
+  userTags?: string[];
   aboutMe: string;
+  /** The generated portrait's look; it is the member's photo unless `avatarUrl` says otherwise. */
   avatar: { hue: number; variant: number };
+  /** "" for a member who has not given a photo yet. */
+  avatarUrl?: string;
   photoCount: number;
   /** Sign-in methods; the empty text when not bound. `mobile` is without its `areaCode`. */
   areaCode: string;

@@ -1,7 +1,6 @@
 import { GroupChatRoute } from '../../pages/chat/group_chat/GroupChatRoute';
 import { PeerChatRoute } from '../../pages/chat/peer_chat/PeerChatRoute';
 import { ServiceChatRoute } from '../../pages/chat/peer_chat/ServiceChatRoute';
-import { UserLoginProfileRoute } from '../../pages/choose/UserLoginProfileRoute';
 import { HomeRoute } from '../../pages/discover/HomeRoute';
 import { HisRoute } from '../../pages/his/HisRoute';
 import { GalleryRoute } from '../../pages/mine/GalleryRoute';
@@ -29,7 +28,7 @@ import {
   SystemServiceRoute,
   WebActivityRoute,
 } from '../../pages/system/systemRoutes';
-import { UserLoginRoute } from '../../pages/user/login/UserLoginRoute';
+import { UserLoginProfileRoute, UserLoginRoute } from '../../pages/user/login';
 import { devRoutes } from './devRoutes';
 import { modalRoutes } from './modalRoutes';
 import { setRootRoutes, type MyRoute } from './MyRoute';

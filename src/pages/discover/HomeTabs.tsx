@@ -1,29 +1,34 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useAppContext } from '../../core/AppContext';
+import type { ScreenProps } from '../../core/navigation/MyRoute';
 import { renderScreens } from '../../core/navigation/renderScreens';
 import { screenErrorBoundary } from '../../core/navigation/screenErrorBoundary';
 import { useDynamicRouteConfig } from '../../core/navigation/useDynamicRouteConfig';
-import { UserLoginRoute } from '../user/login/UserLoginRoute';
+import { UserLoginProfilePage } from '../choose/UserLoginProfilePage';
+import { authedComponent, type AuthedProps } from '../user/login/authedComponent';
+import { UserLoginRoute } from '../user/login';
 import { tabRoutes } from './tabRoutes';
 
 const Tab = createBottomTabNavigator();
 
-const signedInOptions = { headerShown: false };
-const signedOutOptions = { headerShown: false, tabBarStyle: { display: 'none' as const } };
+const tabOptions = { headerShown: false };
+const hooks = [screenErrorBoundary];
 
-/**
- * The sign-in gate: the home tabs for a signed-in member, the login pages
- * while nobody is signed in.
- */
-export function HomeTabs() {
+function Tabs() {
   const getConfig = useDynamicRouteConfig();
-  const { currentUser } = useAppContext();
   return (
-    <Tab.Navigator screenOptions={currentUser ? signedInOptions : signedOutOptions}>
-      {renderScreens(currentUser ? tabRoutes : UserLoginRoute.routes, Tab.Screen, {
-        hooks: [screenErrorBoundary],
-        getConfig,
-      })}
+    <Tab.Navigator screenOptions={tabOptions}>
+      {renderScreens(tabRoutes, Tab.Screen, { hooks, getConfig })}
     </Tab.Navigator>
   );
 }
+
+const LoginPages = UserLoginRoute.component;
+
+/** In place of the tabs: the onboarding for a signed-in member, the login pages for nobody. */
+function SignInInPlace({ currentUser, navigation, route }: ScreenProps & AuthedProps) {
+  if (currentUser) return <UserLoginProfilePage navigation={navigation} />;
+  return <LoginPages navigation={navigation} route={route} />;
+}
+
+/** The home tabs, for a signed-in member with a complete profile. */
+export const HomeTabs = authedComponent<ScreenProps>(Tabs, SignInInPlace);

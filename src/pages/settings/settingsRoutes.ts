@@ -2,15 +2,22 @@ import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
+import { authedPage } from '../user/login/authedPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
     options,
   });
 
+// Settings is for a member with a complete profile; its pages guard themselves as they land.
+const guardedRoute = (name: string, path: string, title: string) =>
+  createStackRoute(authedPage(placeholderScreen(title, `placeholder.${name}`)), name, path, [], {
+    options: { title },
+  });
+
 const { route: titles } = messages.text;
 
-export const SettingsRoute = route('Settings', 'settings', routeTitle(titles.settings));
+export const SettingsRoute = guardedRoute('Settings', 'settings', routeTitle(titles.settings));
 export const EditProfileRoute = route(
   'EditProfile',
   'settings/edit_profile',

@@ -60,6 +60,17 @@ describe('phone login', () => {
   });
 
   it.each([
+    ['an odd number', '+1-2025550141', { id: 'm041', uid: 100041, checkUser: false }],
+    ['an even number', '+1-2025550142', { id: 'm042', uid: 100042, checkUser: false }],
+    ['an even number under review', '+1-2025550144', { id: 'm044', uid: 100044, checkUser: true }],
+  ])('signs a seeded member with %s and an empty profile in', async (_case, phone, member) => {
+    const login = await t.api.loginByPhone(phone);
+    expect(login.isNew).toBe(false);
+    expect(login.user).toMatchObject({ ...member, nickName: '', sex: '', avatarUrl: '' });
+    expect(login.user).not.toHaveProperty('interested');
+  });
+
+  it.each([
     [
       'a wrong code',
       async () => {

@@ -55,7 +55,7 @@ const google = () =>
 
 describe('jump', () => {
   it.each<[string, Record<string, unknown>, object]>([
-    ['an in-app path', { path: '/settings' }, { name: 'Settings', params: {} }],
+    ['an in-app path', { path: '/privacy_policy' }, { name: 'PrivacyPolicy', params: {} }],
     [
       'a screen with its parameters',
       { screen: 'His', params: { userID: '9' } },

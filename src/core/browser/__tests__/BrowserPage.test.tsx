@@ -73,10 +73,15 @@ describe('the in-app browser', () => {
 
   it("runs a page's jump as an action from the web, named after the page", async () => {
     await openPage(PROMO);
-    await post(JSON.stringify({ type: 'jump', data: { path: '/settings' } }));
-    expect(app.getCurrentRoute()?.name).toBe('Settings');
+    await post(JSON.stringify({ type: 'jump', data: { path: '/privacy_policy' } }));
+    expect(app.getCurrentRoute()?.name).toBe('PrivacyPolicy');
     expect(triggered).toEqual([
-      { path: '/settings', action_type: 'jump', action_source: 'WEB', action_source_id: PROMO },
+      {
+        path: '/privacy_policy',
+        action_type: 'jump',
+        action_source: 'WEB',
+        action_source_id: PROMO,
+      },
     ]);
   });
 

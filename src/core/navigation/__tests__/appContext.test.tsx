@@ -33,7 +33,8 @@ const onboardingStep = () => {
 describe('the onboarding navigation key', () => {
   it('drops the onboarding stack when renewed, and not on a renewal in the same millisecond', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
-    app = await startNavigation();
+    // The steps are drawn for a signed-in member whose profile is incomplete.
+    app = await startNavigation({ currentUser: { id: 'm8', uid: 8, nickName: 'Ada' } });
     const context = await showWithContext();
     expect(context().loginProfileNavigationKey).toBe('1000');
 

@@ -176,8 +176,8 @@ describe('with a web address and a link scheme set', () => {
   it('opens a link the system delivers with the scheme', async () => {
     app = await startNavigation({ env });
     await app.show();
-    await app.act(() => app.systemLinksStandIn.receiveLink('mirvalo://app/settings'));
-    expect(activeRoute().name).toBe('Settings');
+    await app.act(() => app.systemLinksStandIn.receiveLink('mirvalo://app/privacy_policy'));
+    expect(activeRoute().name).toBe('PrivacyPolicy');
   });
 
   it('reads a relative action link against the web address', async () => {

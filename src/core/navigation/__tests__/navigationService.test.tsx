@@ -3,7 +3,17 @@ import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation;
 
-const member = { uid: 5, nickName: 'Zoë', lastLoginTime: 1700000000000 };
+// An odd member number with the six answers that make the profile complete.
+const member = {
+  uid: 5,
+  nickName: 'Zoë',
+  sex: 'female',
+  likeSex: 'male',
+  birthday: '2000-01-01',
+  relationship: 'dating',
+  interested: ['music'],
+  lastLoginTime: 1700000000000,
+};
 
 beforeEach(() => silenceConsole('log', 'info', 'warn'));
 afterEach(() => {

@@ -24,9 +24,9 @@ describe('the first screen', () => {
     ],
     [
       'a link and a push: the link',
-      { link: '/settings', push: push({ url: '/system/message' }) },
-      'placeholder.Settings',
-      ['/settings'],
+      { link: '/privacy_policy', push: push({ url: '/system/message' }) },
+      'placeholder.PrivacyPolicy',
+      ['/privacy_policy'],
     ],
     [
       'a failed link look-up and a push: the push',
@@ -77,9 +77,17 @@ describe('the first screen', () => {
     // Nobody is signed in: Home shows the login page, not a tab.
     expect(app.emitAction).not.toHaveBeenCalled();
 
-    await app.act(() =>
-      app!.store.dispatch({ type: 'user/saveCurrentUser', payload: { uid: 5, nickName: 'Zoë' } }),
-    );
+    // An odd member number with the six answers that make the profile complete.
+    const member = {
+      uid: 5,
+      nickName: 'Zoë',
+      sex: 'female',
+      likeSex: 'male',
+      birthday: '2000-01-01',
+      relationship: 'dating',
+      interested: ['music'],
+    };
+    await app.act(() => app!.store.dispatch({ type: 'user/saveCurrentUser', payload: member }));
     expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
     expect(app.emitAction).toHaveBeenCalledTimes(1);
     expect(app.emitAction).toHaveBeenCalledWith(

@@ -78,7 +78,7 @@ describe('the online heartbeat', () => {
 
   it('waits for a complete profile', async () => {
     const before = heartbeats().length;
-    await signIn({ interested: [] });
+    await signIn({ relationship: '' });
     await passSeconds(40);
     expect(since(before)).toEqual([]);
   });

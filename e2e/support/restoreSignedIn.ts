@@ -1,0 +1,18 @@
+import type { E2E } from './harness';
+
+/**
+ * Leaves in the browser's storage what an earlier launch leaves for a member
+ * signed in by number, so the next page load starts signed in as that member.
+ */
+export async function restoreSignedIn(e2e: E2E, uid: number): Promise<void> {
+  const login = await fetch(`${e2e.serverUrl}/test/idLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id: uid }),
+  });
+  const { ticket } = ((await login.json()) as { d: { ticket: string } }).d;
+  const stored = JSON.stringify({ _persist: { version: 0 }, global: { ticket } });
+  await e2e.page.addInitScript({
+    content: `localStorage.setItem('persist', ${JSON.stringify(stored)});`,
+  });
+}
