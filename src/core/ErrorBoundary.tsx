@@ -2,6 +2,9 @@ import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 import { errorDisplayText } from './errorDisplayText';
 import { RootErrorView } from './ErrorView';
+import { createPrint } from './log';
+
+const printError = createPrint('ErrorBoundary', 'error');
 
 export interface ErrorViewProps {
   /** Clears the error: the content is drawn anew from scratch. */
@@ -31,7 +34,7 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('[ErrorBoundary]:', error, info.componentStack);
+    printError(error, info.componentStack);
   }
 
   private readonly refresh = () => this.setState({ error: undefined, failed: false });

@@ -3,7 +3,7 @@ import { errorDisplayText } from './errorDisplayText';
 import { RootErrorView } from './ErrorView';
 import { hideSplashScreen } from './splashScreen';
 import { startApp } from './startApp';
-import { createPrint } from './utils';
+import { createPrint } from './log';
 
 const printError = createPrint('Root', 'error');
 

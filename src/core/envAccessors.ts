@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { createPrint } from '../analytics/console/createPrint';
+import { createPrint } from './log';
 import { AppEnvHelper, SERVER } from './AppEnvHelper';
 import { installedApp } from './installedApp';
 import { store_subscribed_state } from './store/mirror';
@@ -42,6 +42,11 @@ export function getShareId(): string | null {
 
 export const isTestEnv = (): boolean => AppEnvHelper.currentEnv.startsWith('test');
 export const isTestApp = (): boolean => AppEnvHelper.firstEnv.startsWith('test');
+
+/** Test builds go without Google Play services (Firebase, Google and Facebook sign-in). */
+export function isGooglePlayServicesAvailability(): boolean {
+  return !isTestApp();
+}
 
 /**
  * A test build (its id the production id plus ".beta") reports the production

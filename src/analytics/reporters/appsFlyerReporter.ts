@@ -5,7 +5,7 @@ import { appsFlyer } from '../../platform/appsflyer';
 import type { AppEventParams, ReporterSender } from '../AnalyticsReporter';
 import { appEvents } from '../appEvents';
 import { APP_EVENT_GROUPS } from '../appEventTables';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { formatAppsflyerEventParams } from '../formatAppsflyerEventParams';
 import { formatEventParams } from '../formatEventParams';
 

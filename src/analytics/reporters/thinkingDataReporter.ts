@@ -12,7 +12,7 @@ import { thinkingData, type ThinkingDataConfig } from '../../platform/thinkingda
 import type { AnalyticsReporter, ReporterSender } from '../AnalyticsReporter';
 import { appEvents } from '../appEvents';
 import APP_EVENTS from '../appEventTables';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { formatEventParams } from '../formatEventParams';
 import { getOtherDynamicSuperProperties } from './pointProperties';
 

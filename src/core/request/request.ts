@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { getServer } from '../envAccessors';
 import { getCurrentRoute, navigate } from '../navigation/navigationRef';
 import { isRecord } from '../utils/isRecord';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { REDACTED } from '../../redactSecrets';
+import { REDACTED } from '../../log';
 import { startAnswerServer, type AnswerServer } from './support/answerServer';
 import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
 import { silenceConsole } from '../../__tests__/support/silenceConsole';

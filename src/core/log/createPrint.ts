@@ -1,5 +1,5 @@
-import { redactSecrets } from '../../core/redactSecrets';
-import { CONSOLE_LEVELS, type ConsoleLevel } from './CapturedLine';
+import { toLogLevel } from './levels';
+import { redactSecrets } from './redactSecrets';
 
 export type Print = (...values: unknown[]) => void;
 
@@ -8,9 +8,7 @@ export type Print = (...values: unknown[]) => void;
  * `level` ("log" for anything but the four levels). Secrets are masked.
  */
 export function createPrint(tag: string, level: string = 'log', ...prefix: unknown[]): Print {
-  const at: ConsoleLevel = (CONSOLE_LEVELS as readonly string[]).includes(level)
-    ? (level as ConsoleLevel)
-    : 'log';
+  const at = toLogLevel(level);
   return (...values) => {
     console[at](`[${tag}]:`, ...redactSecrets([...prefix, ...values]));
   };

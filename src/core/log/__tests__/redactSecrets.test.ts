@@ -1,4 +1,4 @@
-import { MyUserInfo } from '../MyUserInfo';
+import { MyUserInfo } from '../../MyUserInfo';
 import { REDACTED, redactSecrets, redactText } from '../redactSecrets';
 
 describe('redactSecrets in records', () => {
