@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import type { Removable } from '../core/GlobalEvent';
-import { getStoreState } from '../core/envAccessors';
+import { getStoreState } from '../core/store/storeAccess';
 import { request, ServiceError } from '../core/request';
 import { readResultCode } from '../core/request/readEnvelope';
 import { readConfigValue } from '../core/services/configValue';

@@ -1,5 +1,5 @@
 import { onAppLaunched } from '../../core/AppLifecycle';
-import { getStoreState } from '../../core/envAccessors';
+import { getStoreState } from '../../core/store/storeAccess';
 import type { LovItem } from '../../core/services/LovItem';
 import { appsFlyer } from '../../platform/appsflyer';
 import type { AppEventParams, ReporterSender } from '../AnalyticsReporter';

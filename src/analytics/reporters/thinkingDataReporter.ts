@@ -3,7 +3,7 @@
  * which the singletons module does once the application has launched.
  */
 import { getLocales } from 'expo-localization';
-import { dispatchStoreAction, getStoreState } from '../../core/envAccessors';
+import { dispatchStoreAction, getStoreState } from '../../core/store/storeAccess';
 import { MyUserInfo } from '../../core/MyUserInfo';
 import { getConfigValue } from '../../core/services/configValue';
 import { VersionHelper } from '../../core/VersionHelper';
