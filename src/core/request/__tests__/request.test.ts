@@ -279,3 +279,23 @@ describe('the log lines', () => {
     expect(error).toMatchObject({ message: 'refused', content: { token: REDACTED } });
   });
 });
+
+describe('result code 401', () => {
+  it('is announced once per answer, to the last handler set, which may fail without changing the error', async () => {
+    server.answerWith({ body: { c: 401, m: 'Please log in first.' } });
+    const heard: string[] = [];
+    const removeEarlier = app.onResultCode401(() => heard.push('earlier'));
+    const remove = app.onResultCode401(() => {
+      heard.push('last');
+      throw new Error('handler failed');
+    });
+    removeEarlier();
+    await expect(app.request('api/m1/info')).rejects.toMatchObject({ code: 401 });
+    await expect(app.request('api/m1/info', { ignore401: true })).rejects.toMatchObject({
+      code: 401,
+    });
+    remove();
+    await expect(app.request('api/m1/info')).rejects.toMatchObject({ code: 401 });
+    expect(heard).toEqual(['last']);
+  });
+});

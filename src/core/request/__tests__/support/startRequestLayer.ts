@@ -1,4 +1,5 @@
 import type * as I18nModule from '../../../i18n';
+import type * as LoginOn401Module from '../../../navigation/loginOn401';
 import type * as NavigationModule from '../../../navigation/navigationRef';
 import {
   startStore,
@@ -17,8 +18,8 @@ export type StartedRequestLayer = StartedStore &
 
 /**
  * A launch whose environment points at `serverUrl`: a restored store, the
- * formatter (for the `language` header) and the request layer, all from one
- * fresh module registry.
+ * formatter (for the `language` header) and the request layer with its 401
+ * handler, all from one fresh module registry.
  */
 export async function startRequestLayer(
   serverUrl: string,
@@ -28,6 +29,8 @@ export async function startRequestLayer(
     const started = await startStore(phone);
     await (require('../../../i18n') as typeof I18nModule).createIntl();
     const layer = require('../../index') as typeof RequestLayer;
+    // As at the start: a 401 answer opens the login stack.
+    (require('../../../navigation/loginOn401') as typeof LoginOn401Module).openLoginOn401();
     return {
       ...started,
       ...layer,
