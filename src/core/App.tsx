@@ -10,6 +10,7 @@ import { AppEvents } from '../test_tools/AppEvents';
 import { GlobalScene } from '../test_tools/GlobalScene';
 import { GlobalTestToolsFloatButton } from '../test_tools/GlobalTestToolsFloatButton';
 import { GlobalTestToolsProvider } from '../test_tools/GlobalTestToolsProvider';
+import { actionPages } from './app/actionPages';
 import { AppProvider } from './AppProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootErrorView } from './ErrorView';
@@ -45,7 +46,7 @@ export function App() {
                         <AppUpgradeGate>
                           <AppNavigationContainer>
                             <LaunchPopups />
-                            <AppActionManager />
+                            <AppActionManager pages={actionPages} />
                             <GlobalTestToolsFloatButton />
                           </AppNavigationContainer>
                         </AppUpgradeGate>

@@ -1,5 +1,6 @@
 import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
 import type * as ModalModule from '../../../components/base/Modal/ModalHost';
+import type * as ActionPagesModule from '../../../core/app/actionPages';
 import {
   startNavigation,
   type StartedNavigation,
@@ -21,9 +22,10 @@ beforeEach(async () => {
   app = await startNavigation({ env: { EXPO_PUBLIC_SERVER_URL: backEnd.server.url } });
   const { AppActionManager } = require('../AppActionManager') as typeof ManagerModule;
   const { ModalHost } = require('../../../components/base/Modal/ModalHost') as typeof ModalModule;
+  const { actionPages } = require('../../../core/app/actionPages') as typeof ActionPagesModule;
   await app.show(
     <>
-      <AppActionManager />
+      <AppActionManager pages={actionPages} />
       <ModalHost />
     </>,
   );

@@ -1,5 +1,6 @@
 import type * as ManagerModule from '../../../analytics/actions/AppActionManager';
 import type * as AppEventsModule from '../../../analytics/appEvents';
+import type * as ActionPagesModule from '../../app/actionPages';
 import {
   startNavigation,
   type StartedNavigation,
@@ -19,9 +20,10 @@ beforeEach(async () => {
   const { AppActionManager } =
     require('../../../analytics/actions/AppActionManager') as typeof ManagerModule;
   const { appEvents } = require('../../../analytics/appEvents') as typeof AppEventsModule;
+  const { actionPages } = require('../../app/actionPages') as typeof ActionPagesModule;
   triggered.length = 0;
   appEvents().on('trigger_action', (params) => triggered.push(params));
-  await app.show(<AppActionManager />);
+  await app.show(<AppActionManager pages={actionPages} />);
 });
 afterEach(() => {
   app.unmount();
