@@ -6,7 +6,7 @@ import type * as ActionBusModule from '../../../../analytics/actions/AppActionEm
 import type * as GlobalTaskModule from '../../../../analytics/tasks/GlobalTaskManager';
 import type { PushMessage } from '../../../../platform/firebase';
 import type * as FirebaseStandIn from '../../../../platform/firebase/testing';
-import type * as AppProviderModule from '../../../AppProvider';
+import type * as AppProviderModule from '../../../app/AppProvider';
 import type * as EnvAccessors from '../../../envAccessors';
 import type * as GlobalEventModule from '../../../GlobalEvent';
 import type * as I18nModule from '../../../i18n';
@@ -64,7 +64,7 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
 
   const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
   const { Provider } = require('react-redux') as typeof ReactRedux;
-  const { AppProvider } = require('../../../AppProvider') as typeof AppProviderModule;
+  const { AppProvider } = require('../../../app/AppProvider') as typeof AppProviderModule;
   const { AppNavigationContainer } =
     require('../../AppNavigationContainer') as typeof ContainerModule;
   const navigation = require('../../navigationRef') as typeof NavigationModule;

@@ -1,8 +1,8 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { errorDisplayText } from './errorDisplayText';
+import { errorDisplayText } from '../errorDisplayText';
 import { RootErrorView } from './ErrorView';
-import { createPrint } from './log';
+import { createPrint } from '../log';
 
 const printError = createPrint('ErrorBoundary', 'error');
 

@@ -3,7 +3,7 @@ import { createElement, useState, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ErrorBoundary, errorBoundary, type ErrorViewProps } from '../ErrorBoundary';
 import { RootErrorView } from '../ErrorView';
-import { TimeoutError } from '../TimeoutError';
+import { TimeoutError } from '../../TimeoutError';
 
 function Thrower({ value }: { value: unknown }): never {
   throw value;

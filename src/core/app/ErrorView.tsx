@@ -1,6 +1,6 @@
-import { Empty } from '../components/base/Empty';
+import { Empty } from '../../components/base/Empty';
 import type { ErrorViewProps } from './ErrorBoundary';
-import { getIntl, messages } from './i18n';
+import { getIntl, messages } from '../i18n';
 
 export interface ErrorViewAction {
   title: string;

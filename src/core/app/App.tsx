@@ -1,25 +1,25 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppActionManager } from '../analytics/actions/AppActionManager';
-import { ModalHost } from '../components/base/Modal';
-import { LaunchPopups } from '../pages/discover/LaunchPopups';
-import { AppUpgradeGate } from '../pages/settings/AppUpgradeGate';
-import { NotificationHost } from '../pages/system/NotificationHost';
-import { AppEvents } from '../test_tools/AppEvents';
-import { GlobalScene } from '../test_tools/GlobalScene';
-import { GlobalTestToolsFloatButton } from '../test_tools/GlobalTestToolsFloatButton';
-import { GlobalTestToolsProvider } from '../test_tools/GlobalTestToolsProvider';
-import { actionPages } from './app/actionPages';
+import { AppActionManager } from '../../analytics/actions/AppActionManager';
+import { ModalHost } from '../../components/base/Modal';
+import { LaunchPopups } from '../../pages/discover/LaunchPopups';
+import { AppUpgradeGate } from '../../pages/settings/AppUpgradeGate';
+import { NotificationHost } from '../../pages/system/NotificationHost';
+import { AppEvents } from '../../test_tools/AppEvents';
+import { GlobalScene } from '../../test_tools/GlobalScene';
+import { GlobalTestToolsFloatButton } from '../../test_tools/GlobalTestToolsFloatButton';
+import { GlobalTestToolsProvider } from '../../test_tools/GlobalTestToolsProvider';
+import { actionPages } from './actionPages';
 import { AppProvider } from './AppProvider';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootErrorView } from './ErrorView';
-import { AppIntlProvider } from './i18n';
-import { AppLauncher } from './launcher/AppLauncher';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { AppDataManager } from './session/AppDataManager';
-import { OnlineReporter } from './session/OnlineReporter';
-import { StoreProvider } from './store';
+import { AppIntlProvider } from '../i18n';
+import { AppLauncher } from '../launcher/AppLauncher';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { AppDataManager } from '../session/AppDataManager';
+import { OnlineReporter } from '../session/OnlineReporter';
+import { StoreProvider } from '../store';
 
 /**
  * The root tree, outermost first. Its order carries meaning: banners above

@@ -4,21 +4,21 @@
  * before the root component.
  */
 // The store first: the models' subscriptions and the restore start as it loads.
-import './store/store';
-import { AppActionEmitter } from '../analytics/actions/AppActionEmitter';
-import { appEvents } from '../analytics/appEvents';
-import { AppPoints } from '../analytics/points/AppPoints';
+import '../store/store';
+import { AppActionEmitter } from '../../analytics/actions/AppActionEmitter';
+import { appEvents } from '../../analytics/appEvents';
+import { AppPoints } from '../../analytics/points/AppPoints';
 // Both register once the application has launched.
-import '../analytics/reporters/appsFlyerReporter';
-import '../analytics/reporters/backEndReporter';
-import { GlobalTaskManager } from '../analytics/tasks/GlobalTaskManager';
-import { UserViewVolumeManagerClass } from '../analytics/UserViewVolumeManager';
-import { OnlineStatusManager } from '../im/OnlineStatusManager';
-import { addRunActionHandler } from '../pages/system/runActionNotice';
-import { SystemNoticeEmitter } from '../pages/system/SystemNoticeEmitter';
-import { onAppLaunched } from './AppLifecycle';
-import { appConfigs } from './appConfigs';
-import { GlobalMinuteTimer } from './GlobalMinuteTimer';
+import '../../analytics/reporters/appsFlyerReporter';
+import '../../analytics/reporters/backEndReporter';
+import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
+import { UserViewVolumeManagerClass } from '../../analytics/UserViewVolumeManager';
+import { OnlineStatusManager } from '../../im/OnlineStatusManager';
+import { addRunActionHandler } from '../../pages/system/runActionNotice';
+import { SystemNoticeEmitter } from '../../pages/system/SystemNoticeEmitter';
+import { onAppLaunched } from '../AppLifecycle';
+import { appConfigs } from '../appConfigs';
+import { GlobalMinuteTimer } from '../GlobalMinuteTimer';
 import { setUpPlatform } from './platformSetUp';
 
 // The platform set-up runs once the store is built; the reporters above register
@@ -38,10 +38,10 @@ export const UserOnlineStatusManager = new OnlineStatusManager();
 
 export { AppActionEmitter, AppPoints, appEvents, GlobalTaskManager };
 
-onAppLaunched(() => import('../analytics/reporters/thinkingDataReporter'));
+onAppLaunched(() => import('../../analytics/reporters/thinkingDataReporter'));
 
 /** Exposures are sent from the launch on, for the life of the process. */
 export const UserViewVolumeManager = new UserViewVolumeManagerClass();
 onAppLaunched(() => UserViewVolumeManager.startSender());
 
-export { styles, fonts, Span } from '../components/base/theme';
+export { styles, fonts, Span } from '../../components/base/theme';

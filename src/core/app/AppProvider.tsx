@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { AppContext } from './AppContext';
+import { AppContext } from '../AppContext';
 import { errorBoundary } from './ErrorBoundary';
 import { RefreshErrorView } from './ErrorView';
-import { useCurrentUser } from './store';
+import { useCurrentUser } from '../store';
 
 const nowText = () => String(Date.now());
 

@@ -1,10 +1,10 @@
-import { setUpTestServer } from '../../../server/src/testing/setUpTestServer';
+import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
 import type * as Singletons from '../appSingletons';
 import {
   startRequestLayer,
   type StartedRequestLayer,
-} from '../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from './support/silenceConsole';
+} from '../../request/__tests__/support/startRequestLayer';
+import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const backEnd = setUpTestServer();
 let app: StartedRequestLayer;

@@ -4,13 +4,13 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { getCalendars } from 'expo-localization';
-import { createPrint } from './log';
-import { appsFlyer } from '../platform/appsflyer';
-import { facebookLogin } from '../platform/facebook';
-import { firebase } from '../platform/firebase';
-import { googleSignIn } from '../platform/google-signin';
-import { AppEnvHelper } from './AppEnvHelper';
-import { isGooglePlayServicesAvailability, isTestEnv } from './envAccessors';
+import { createPrint } from '../log';
+import { appsFlyer } from '../../platform/appsflyer';
+import { facebookLogin } from '../../platform/facebook';
+import { firebase } from '../../platform/firebase';
+import { googleSignIn } from '../../platform/google-signin';
+import { AppEnvHelper } from '../AppEnvHelper';
+import { isGooglePlayServicesAvailability, isTestEnv } from '../envAccessors';
 
 /**
  * Rows of relative times ("a minute ago", "3 days ago"): the difference is

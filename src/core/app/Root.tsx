@@ -1,9 +1,9 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { errorDisplayText } from './errorDisplayText';
+import { errorDisplayText } from '../errorDisplayText';
 import { RootErrorView } from './ErrorView';
 import { hideSplashScreen } from './splashScreen';
 import { startApp } from './startApp';
-import { createPrint } from './log';
+import { createPrint } from '../log';
 
 const printError = createPrint('Root', 'error');
 
