@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { startAppBackEnd } from '@test/appBackEnd';
+import { launchApp } from '@test/launchApp';
+import { silenceConsole } from '@test/silenceConsole';
 // The formatter's own module: the folder's index only re-exports it.
 import * as i18n from '../../i18n/intl';
 import { Root } from '../Root';
 import type * as RootModule from '../Root';
-import { startAppBackEnd } from '../../__tests__/support/appBackEnd';
-import { launchApp } from '../../__tests__/support/launchApp';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const hideSplash = SplashScreen.hideAsync as jest.Mock;
 

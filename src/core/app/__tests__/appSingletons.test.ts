@@ -1,18 +1,15 @@
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as Singletons from '../appSingletons';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedRequestLayer;
 let singletons: typeof Singletons;
 
 beforeEach(async () => {
   silenceConsole('info', 'log', 'warn');
-  app = await startRequestLayer(backEnd.server.url);
+  app = await backEnd.startRequestLayer();
   // The minute timer and the exposure sender run for good: their timers are the test's.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   singletons = require('../appSingletons') as typeof Singletons;

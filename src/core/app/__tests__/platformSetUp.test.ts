@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import { appsFlyerStandIn } from '../../../platform/appsflyer/testing';
-import { facebookLoginStandIn } from '../../../platform/facebook/testing';
-import { firebaseStandIn } from '../../../platform/firebase/testing';
-import { googleSignInStandIn } from '../../../platform/google-signin/testing';
+import {
+  appsFlyerStandIn,
+  facebookLoginStandIn,
+  firebaseStandIn,
+  googleSignInStandIn,
+} from '@test/standIns';
+import { silenceConsole } from '@test/silenceConsole';
 import { AppEnvHelper } from '../../AppEnvHelper';
 import { setUpPlatform } from '../platformSetUp';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const [env] = AppEnvHelper.ENVS;

@@ -1,11 +1,8 @@
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as ManagerModule from '../../../analytics/actions/AppActionManager';
 import type * as AppEventsModule from '../../../analytics/appEvents';
 import type * as ActionPagesModule from '../../app/actionPages';
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../navigation/__tests__/support/startNavigation';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const SERVER = 'https://api.mirvalo.example';
 const PROMO = `${SERVER}/promo?id=3`;

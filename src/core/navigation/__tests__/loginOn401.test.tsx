@@ -3,12 +3,9 @@ import type * as NativeModule from '@react-navigation/native';
 import type * as NativeStackModule from '@react-navigation/native-stack';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type * as ReactNative from 'react-native';
-import { startAnswerServer, type AnswerServer } from '../../request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 
 let server: AnswerServer;
 let app: StartedRequestLayer;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import { REDACTED } from '../../log';
-import { startAnswerServer, type AnswerServer } from './support/answerServer';
-import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let server: AnswerServer;
 let otherHost: AnswerServer;

@@ -1,7 +1,4 @@
-import {
-  startAnswerServer,
-  type ReceivedRequest,
-} from '../../request/__tests__/support/answerServer';
+import { startAnswerServer, type ReceivedRequest } from './answerServer';
 
 export interface AppBackEnd {
   url: string;

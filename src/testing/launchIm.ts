@@ -1,5 +1,5 @@
-import type * as InProcessModule from '../../../platform/im/testing/inProcess';
-import type * as ZIMClientModule from '../../../platform/im/ZIMClient';
+import type * as InProcessModule from '../platform/im/testing/inProcess';
+import type * as ZIMClientModule from '../platform/im/ZIMClient';
 import type { AppBackEnd } from './appBackEnd';
 import type { LaunchedApp } from './launchApp';
 
@@ -23,8 +23,7 @@ const SESSION_CALLS = [
  * it: the IM layer's binding sets the engine up for the relay as it loads.
  */
 export function launchIm(app: LaunchedApp, backEnd: AppBackEnd) {
-  const { createImTestbed } =
-    require('../../../platform/im/testing/inProcess') as typeof InProcessModule;
+  const { createImTestbed } = require('../platform/im/testing/inProcess') as typeof InProcessModule;
   const bed = createImTestbed();
   bed.useForEngine();
   backEnd.data['/u1/zego/token'] = ({ headers }: { headers: { ticket?: string } }) =>
@@ -35,7 +34,7 @@ export function launchIm(app: LaunchedApp, backEnd: AppBackEnd) {
   });
 
   const engineCalls: EngineCall[] = [];
-  const { ZIMClient } = require('../../../platform/im/ZIMClient') as typeof ZIMClientModule;
+  const { ZIMClient } = require('../platform/im/ZIMClient') as typeof ZIMClientModule;
   for (const name of SESSION_CALLS) {
     const original = ZIMClient.prototype[name] as (...args: unknown[]) => Promise<unknown>;
     jest.spyOn(ZIMClient.prototype, name).mockImplementation(function (this: unknown, ...args) {

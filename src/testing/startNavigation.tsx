@@ -1,26 +1,26 @@
+import type * as StandIns from './standIns';
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import type * as ReactNative from 'react-native';
 import type * as ReactRedux from 'react-redux';
-import type * as ActionBusModule from '../../../../analytics/actions/AppActionEmitter';
-import type * as GlobalTaskModule from '../../../../analytics/tasks/GlobalTaskManager';
-import type { PushMessage } from '../../../../platform/firebase';
-import type * as FirebaseStandIn from '../../../../platform/firebase/testing';
-import type * as AppProviderModule from '../../../app/AppProvider';
-import type * as EnvAccessors from '../../../envAccessors';
-import type * as GlobalEventModule from '../../../GlobalEvent';
-import type * as I18nModule from '../../../i18n';
+import type * as ActionBusModule from '../analytics/actions/AppActionEmitter';
+import type * as GlobalTaskModule from '../analytics/tasks/GlobalTaskManager';
+import type { PushMessage } from '../platform/firebase';
+import type * as AppProviderModule from '../core/app/AppProvider';
+import type * as EnvAccessors from '../core/envAccessors';
+import type * as GlobalEventModule from '../core/GlobalEvent';
+import type * as I18nModule from '../core/i18n';
 // The entry installs the text extensions (action types are camel-cased) before anything else.
-import '../../../extensions';
-import { startStore, withEnv } from '../../../store/__tests__/support/startStore';
-import type * as ContainerModule from '../../AppNavigationContainer';
-import type * as BackButtonModule from '../../backButton';
-import type * as DispatchModule from '../../dispatchActionURL';
-import type * as LinksModule from '../../links';
-import type * as NavigationModule from '../../navigationRef';
-import type * as RouteStateModule from '../../routeState';
-import type * as RoutePathModule from '../../currentRoutePath';
-import type * as LinksStandIn from '../../testing/systemLinks';
+import '../core/extensions';
+import { startStore, withEnv } from './startStore';
+import type * as ContainerModule from '../core/navigation/AppNavigationContainer';
+import type * as BackButtonModule from '../core/navigation/backButton';
+import type * as DispatchModule from '../core/navigation/dispatchActionURL';
+import type * as LinksModule from '../core/navigation/links';
+import type * as NavigationModule from '../core/navigation/navigationRef';
+import type * as RouteStateModule from '../core/navigation/routeState';
+import type * as RoutePathModule from '../core/navigation/currentRoutePath';
+import type * as LinksStandIn from '../core/navigation/testing/systemLinks';
 
 export interface LaunchOptions {
   /** The link that opened the application, or the failure of its look-up. */
@@ -47,31 +47,30 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
       currentUser ? { record: { _persist: { version: 0 }, user: { currentUser } } } : {},
     );
     // Route titles are formatted, and settings read, as the modules load.
-    await (require('../../../i18n') as typeof I18nModule).createIntl();
-    require('../../linking');
+    await (require('../core/i18n') as typeof I18nModule).createIntl();
+    require('../core/navigation/linking');
     return launched;
   });
 
   // As after a launch: the configuration list the container reads is held.
   started.store.dispatch({ type: 'config/save', payload: { MIRVALO_SETTING: [] } });
 
-  const { systemLinksStandIn } = require('../../testing/systemLinks') as typeof LinksStandIn;
-  const { firebaseStandIn } =
-    require('../../../../platform/firebase/testing') as typeof FirebaseStandIn;
+  const { systemLinksStandIn } =
+    require('../core/navigation/testing/systemLinks') as typeof LinksStandIn;
+  const { firebaseStandIn } = require('./standIns') as typeof StandIns;
   if (link instanceof Error) systemLinksStandIn.setAnswer('getInitialURL', { error: link });
   else if (link) systemLinksStandIn.setAnswer('getInitialURL', { value: link });
   if (push) firebaseStandIn.setAnswer('getInitialNotification', { value: push });
 
   const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
   const { Provider } = require('react-redux') as typeof ReactRedux;
-  const { AppProvider } = require('../../../app/AppProvider') as typeof AppProviderModule;
+  const { AppProvider } = require('../core/app/AppProvider') as typeof AppProviderModule;
   const { AppNavigationContainer } =
-    require('../../AppNavigationContainer') as typeof ContainerModule;
-  const navigation = require('../../navigationRef') as typeof NavigationModule;
-  const { GlobalEvent, onGlobalEvent } =
-    require('../../../GlobalEvent') as typeof GlobalEventModule;
+    require('../core/navigation/AppNavigationContainer') as typeof ContainerModule;
+  const navigation = require('../core/navigation/navigationRef') as typeof NavigationModule;
+  const { GlobalEvent, onGlobalEvent } = require('../core/GlobalEvent') as typeof GlobalEventModule;
   const { AppActionEmitter } =
-    require('../../../../analytics/actions/AppActionEmitter') as typeof ActionBusModule;
+    require('../analytics/actions/AppActionEmitter') as typeof ActionBusModule;
   const { BackHandler } = require('react-native') as typeof ReactNative;
 
   const announced: [path: string, previous: string][] = [];
@@ -85,16 +84,15 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
   return {
     ...started,
     ...navigation,
-    ...(require('../../links') as typeof LinksModule),
-    ...(require('../../dispatchActionURL') as typeof DispatchModule),
-    ...(require('../../backButton') as typeof BackButtonModule),
-    ...(require('../../routeState') as typeof RouteStateModule),
-    setCurrentRoutePath: (require('../../currentRoutePath') as typeof RoutePathModule)
+    ...(require('../core/navigation/links') as typeof LinksModule),
+    ...(require('../core/navigation/dispatchActionURL') as typeof DispatchModule),
+    ...(require('../core/navigation/backButton') as typeof BackButtonModule),
+    ...(require('../core/navigation/routeState') as typeof RouteStateModule),
+    setCurrentRoutePath: (require('../core/navigation/currentRoutePath') as typeof RoutePathModule)
       .setCurrentRoutePath,
-    getShareId: (require('../../../envAccessors') as typeof EnvAccessors).getShareId,
-    GlobalTaskManager: (
-      require('../../../../analytics/tasks/GlobalTaskManager') as typeof GlobalTaskModule
-    ).GlobalTaskManager,
+    getShareId: (require('../core/envAccessors') as typeof EnvAccessors).getShareId,
+    GlobalTaskManager: (require('../analytics/tasks/GlobalTaskManager') as typeof GlobalTaskModule)
+      .GlobalTaskManager,
     rtl,
     systemLinksStandIn,
     firebaseStandIn,

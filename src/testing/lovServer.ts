@@ -1,7 +1,4 @@
-import {
-  startAnswerServer,
-  type AnswerServer,
-} from '../../../../request/__tests__/support/answerServer';
+import { startAnswerServer, type AnswerServer } from './answerServer';
 
 export type Lists = Record<string, { name: string; value?: unknown }[] | null>;
 

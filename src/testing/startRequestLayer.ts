@@ -1,13 +1,8 @@
-import type * as I18nModule from '../../../i18n';
-import type * as LoginOn401Module from '../../../navigation/loginOn401';
-import type * as NavigationModule from '../../../navigation/navigationRef';
-import {
-  startStore,
-  withEnv,
-  type PhoneData,
-  type StartedStore,
-} from '../../../store/__tests__/support/startStore';
-import type * as RequestLayer from '../../index';
+import type * as I18nModule from '../core/i18n';
+import type * as LoginOn401Module from '../core/navigation/loginOn401';
+import type * as NavigationModule from '../core/navigation/navigationRef';
+import { startStore, withEnv, type PhoneData, type StartedStore } from './startStore';
+import type * as RequestLayer from '../core/request/index';
 
 export type StartedRequestLayer = StartedStore &
   typeof RequestLayer & {
@@ -27,14 +22,14 @@ export async function startRequestLayer(
 ): Promise<StartedRequestLayer> {
   return withEnv({ EXPO_PUBLIC_SERVER_URL: serverUrl }, async () => {
     const started = await startStore(phone);
-    await (require('../../../i18n') as typeof I18nModule).createIntl();
-    const layer = require('../../index') as typeof RequestLayer;
+    await (require('../core/i18n') as typeof I18nModule).createIntl();
+    const layer = require('../core/request/index') as typeof RequestLayer;
     // As at the start: a 401 answer opens the login stack.
-    (require('../../../navigation/loginOn401') as typeof LoginOn401Module).openLoginOn401();
+    (require('../core/navigation/loginOn401') as typeof LoginOn401Module).openLoginOn401();
     return {
       ...started,
       ...layer,
-      navigation: require('../../../navigation/navigationRef') as typeof NavigationModule,
+      navigation: require('../core/navigation/navigationRef') as typeof NavigationModule,
       async signInById(id) {
         const { ticket } = await layer.request<{ ticket: string }>('api/test/idLogin', {
           method: 'POST',

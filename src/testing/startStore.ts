@@ -1,9 +1,9 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as SecureStoreModule from 'expo-secure-store';
 import type * as RematchPersist from '@rematch/persist';
-import type * as LifecycleModule from '../../../AppLifecycle';
-import type * as MirrorModule from '../../mirror';
-import type { AppStore } from '../../models';
+import type * as LifecycleModule from '../core/AppLifecycle';
+import type * as MirrorModule from '../core/store/mirror';
+import type { AppStore } from '../core/store/models';
 
 /** What a launch finds on the phone: the record text (or a value to write as JSON) and the vault's ticket. */
 export interface PhoneData {
@@ -80,9 +80,9 @@ export async function startStore(
   if (data.ticket) await secureStore.setItemAsync(TICKET_KEY, data.ticket);
   prepare?.({ storage, secureStore });
 
-  const { store } = require('../../store') as { store: AppStore };
-  const { store_subscribed_state } = require('../../mirror') as typeof MirrorModule;
-  const lifecycle = require('../../../AppLifecycle') as typeof LifecycleModule;
+  const { store } = require('../core/store/store') as { store: AppStore };
+  const { store_subscribed_state } = require('../core/store/mirror') as typeof MirrorModule;
+  const lifecycle = require('../core/AppLifecycle') as typeof LifecycleModule;
   const { getPersistor } = require('@rematch/persist') as typeof RematchPersist;
   await whenRestored(store);
 

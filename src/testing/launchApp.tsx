@@ -1,13 +1,10 @@
 import type * as TestingLibrary from '@testing-library/react-native/pure';
 import type { ReactNode } from 'react';
 import type * as ReactRedux from 'react-redux';
-import type * as AppEventsModule from '../../../analytics/appEvents';
-import type * as ModalModule from '../../../components/base/Modal';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../request/__tests__/support/startRequestLayer';
-import type { PhoneData } from '../../store/__tests__/support/startStore';
+import type * as AppEventsModule from '../analytics/appEvents';
+import type * as ModalModule from '../components/base/Modal';
+import { startRequestLayer, type StartedRequestLayer } from './startRequestLayer';
+import type { PhoneData } from './startStore';
 import type { AppBackEnd } from './appBackEnd';
 
 /** What the analytics reporters were told, in order: sign-in calls and the events listed. */
@@ -18,8 +15,8 @@ export type LaunchedApp = StartedRequestLayer & ReturnType<typeof launchParts>;
 function launchParts({ store }: StartedRequestLayer, watchedEvents: string[]) {
   const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
   const { Provider } = require('react-redux') as typeof ReactRedux;
-  const { ModalHost } = require('../../../components/base/Modal') as typeof ModalModule;
-  const { appEvents } = require('../../../analytics/appEvents') as typeof AppEventsModule;
+  const { ModalHost } = require('../components/base/Modal') as typeof ModalModule;
+  const { appEvents } = require('../analytics/appEvents') as typeof AppEventsModule;
 
   const analytics: AnalyticsCall[] = [];
   appEvents().registerReporter(
