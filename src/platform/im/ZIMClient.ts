@@ -1,7 +1,7 @@
 /**
- * Our IM client with the engine's surface. It speaks the wire protocol to the
- * relay over a transport, keeps the session through dropped connections, and
- * raises the engine's events.
+ * Our IM client with the engine's surface: each engine method checks its
+ * input, asks the relay through the connection (see `ImConnection`) and maps
+ * the answer; the client raises the engine's events.
  */
 import { guessContentType } from './contentTypes';
 import { areComplete, readCredentials, type LoginConfig } from './credentials';
