@@ -3,9 +3,11 @@
 import 'expo';
 import './src/core/extensions';
 import './src/core/devWarnings';
-import { registerRoot } from './src/core/registerRoot';
-import { Root } from './src/core/Root';
-import { keepSplashScreen } from './src/core/splashScreen';
+import { installConsoleCapture } from './src/analytics/console/consoleCapture';
+import { registerRoot } from './src/core/app/registerRoot';
+import { Root } from './src/core/app/Root';
+import { keepSplashScreen } from './src/core/app/splashScreen';
 
+installConsoleCapture();
 keepSplashScreen();
 registerRoot(Root);

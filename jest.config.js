@@ -18,6 +18,8 @@ module.exports = {
       moduleNameMapper: {
         '^lucide-react-native/icons/(.*)$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+        // The app's shared test helpers (src/testing), as tests import them.
+        '^@test/(.*)$': '<rootDir>/src/testing/$1',
       },
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],

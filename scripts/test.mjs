@@ -12,6 +12,7 @@ const npx = (...args) => ['npx', args];
 const checks = [
   ['Lint (ESLint)', ...npx('eslint', '.', '--max-warnings', '0')],
   ['Formatting (Prettier)', ...npx('prettier', '--check', '.', '--log-level', 'warn')],
+  ['English table current with the message descriptors', 'node', ['scripts/i18n.mjs', '--check']],
   ['Type-check: Android files', ...npx('tsc', '--noEmit', '-p', 'tsconfig.json')],
   ['Type-check: browser files', ...npx('tsc', '--noEmit', '-p', 'tsconfig.web.json')],
   ['Type-check: back end', ...npx('tsc', '--noEmit', '-p', 'server/tsconfig.json')],

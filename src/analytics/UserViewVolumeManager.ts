@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 import type { Removable } from '../core/GlobalEvent';
-import { getStoreState } from '../core/envAccessors';
+import { getStoreState } from '../core/store/storeAccess';
 import { request, ServiceError } from '../core/request';
 import { readResultCode } from '../core/request/readEnvelope';
 import { readConfigValue } from '../core/services/configValue';
@@ -8,7 +8,7 @@ import type { LovItem } from '../core/services/LovItem';
 import { getStore } from '../core/store/storeHolder';
 import { isRecord } from '../core/utils/isRecord';
 import { parseJSONString } from '../core/utils/json';
-import { createPrint } from './console/createPrint';
+import { createPrint } from '../core/log';
 
 /** A member shown to the user, as the showing code passes it. */
 export interface ExposureItem {

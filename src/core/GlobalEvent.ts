@@ -1,5 +1,5 @@
 import { DeviceEventEmitter } from 'react-native';
-import type { CapturedLine } from '../analytics/console/CapturedLine';
+import type { CapturedLine } from './log';
 import type { AppPointsClass } from '../analytics/points/AppPointsClass';
 
 /** Process-wide event names, sent on the platform's device event emitter. */

@@ -1,5 +1,6 @@
 import EventEmitter from 'eventemitter3';
 import type { Removable } from './GlobalEvent';
+import { createPrint } from './log';
 
 interface TickEvents {
   /** Each whole second of the clock; carries the time in ms. */
@@ -22,6 +23,8 @@ export interface TickTimerOptions {
   /** Start on creation. Default true. */
   autoStart?: boolean;
 }
+
+const printError = createPrint('TickTimer', 'error');
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -120,7 +123,7 @@ export class TickTimer {
       try {
         (listener as (...a: unknown[]) => void)(...args);
       } catch (error) {
-        console.error('[TickTimer]:', event, error);
+        printError(event, error);
       }
     }
   }

@@ -1,17 +1,13 @@
 import { Platform } from 'react-native';
-import { createPrint } from '../analytics/console/createPrint';
 import { AppEnvHelper, SERVER } from './AppEnvHelper';
 import { installedApp } from './installedApp';
 import { store_subscribed_state } from './store/mirror';
-import { getStore } from './store/storeHolder';
-import { valueAtPath } from './store/valueAtPath';
 
 /*
  * Values that code outside the screens (request layer, IM managers, reporters,
- * test tools) reads at the time of each call, without a store subscription.
+ * test tools) reads at the time of each call, without a store subscription:
+ * the environment, the platform, and the store paths the mirror follows.
  */
-
-const print = createPrint('store');
 
 function mirrored<T = string>(path: string): T | undefined {
   return store_subscribed_state.get(path) as T | undefined;
@@ -43,6 +39,11 @@ export function getShareId(): string | null {
 export const isTestEnv = (): boolean => AppEnvHelper.currentEnv.startsWith('test');
 export const isTestApp = (): boolean => AppEnvHelper.firstEnv.startsWith('test');
 
+/** Test builds go without Google Play services (Firebase, Google and Facebook sign-in). */
+export function isGooglePlayServicesAvailability(): boolean {
+  return !isTestApp();
+}
+
 /**
  * A test build (its id the production id plus ".beta") reports the production
  * id while it talks to an environment that is not a test one.
@@ -55,28 +56,6 @@ export const getEnvBundleId = (): string =>
   resolveBundleId(installedApp.applicationId, isTestApp(), isTestEnv());
 
 export const getServer = (): string => AppEnvHelper.getValue(SERVER);
-
-/** The value at a dotted path of the store's current state. */
-export function getStoreState<T = unknown>(path: string): T | undefined {
-  return valueAtPath<T>(getStore().getState(), path);
-}
-
-/** Dispatches "model.effect" (or "model/effect"), the payload wrapped or spread into the action. */
-export function dispatchStoreAction(name: string, payload?: object, wrap?: boolean): unknown {
-  const type = name.replace(/\./g, '/');
-  const action = wrap ? { type, payload } : { ...payload, type };
-  print('dispatch', action);
-  return getStore().dispatch(action);
-}
-
-/** The item `name` of the "APP_ON_OFF" list (the last one when names repeat), as a truth value. */
-export function getAppOnOffValue(name: string): boolean {
-  const items = getStoreState<{ name?: string; value?: unknown }[]>('config.APP_ON_OFF');
-  if (!Array.isArray(items)) return false;
-  let value: unknown = false;
-  for (const item of items) if (item?.name === name) value = item.value;
-  return Boolean(value);
-}
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 export const isIos = (): boolean => Platform.OS === 'ios';

@@ -5,7 +5,7 @@
  */
 import { InterceptTextError } from './errors';
 import { getIntl, messages } from './i18n';
-import { getStoreState } from './envAccessors';
+import { getStoreState } from './store/storeAccess';
 
 /** The list whose entry values are the patterns. */
 export const MESSAGE_DETECTION_LOV = 'APP_MESSAGE_DETECTION';

@@ -1,5 +1,5 @@
 import EventEmitter from 'eventemitter3';
-import { createPrint } from '../analytics/console/createPrint';
+import { createPrint } from '../core/log';
 import type { Removable } from '../core/GlobalEvent';
 import { MyUserInfo } from '../core/MyUserInfo';
 import { getConfigValue } from '../core/services/configValue';

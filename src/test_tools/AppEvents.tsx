@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { createPrint } from '../core/utils';
+import { createPrint } from '../core/log';
 import { GlobalEvent, onGlobalEvent } from '../core/GlobalEvent';
 
 const print = createPrint('AppEvents');

@@ -1,12 +1,6 @@
-import { setUpTestServer } from '../../../server/src/testing/setUpTestServer';
-import {
-  startAnswerServer,
-  type AnswerServer,
-} from '../../core/request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../core/request/__tests__/support/startRequestLayer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
 import type * as ManagerModule from '../UserViewVolumeManager';
 import type { ExposureItem, ExposureRecordOptions } from '../UserViewVolumeManager';
 
@@ -44,9 +38,9 @@ const card = (id: string, fields: Partial<ExposureItem> = {}): ExposureItem => (
 });
 
 describe('with the back end', () => {
-  const backEnd = setUpTestServer();
+  const backEnd = setUpLocalBackEnd();
   beforeAll(async () => {
-    app = await startRequestLayer(backEnd.server.url);
+    app = await backEnd.startRequestLayer();
   });
   beforeEach(() => {
     manager = newManager();

@@ -1,15 +1,15 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { setUpTestServer } from '../../../server/src/testing/setUpTestServer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import { whenRestored } from '@test/startStore';
 import { emitGlobalEvent, GlobalEvent } from '../../core/GlobalEvent';
 import { MyUserInfo } from '../../core/MyUserInfo';
 import { setCurrentRoutePath } from '../../core/navigation/currentRoutePath';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { AppStore } from '../../core/store/models';
-import { whenRestored } from '../../core/store/__tests__/support/startStore';
 import type * as RequestModule from '../../core/request';
 import type * as HookModule from '../useReportPath';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let store: AppStore;
 let useReportPath: typeof HookModule.useReportPath;
 let pageNameOf: typeof HookModule.pageNameOf;

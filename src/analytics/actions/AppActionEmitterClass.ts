@@ -1,7 +1,7 @@
 import EventEmitter from 'eventemitter3';
 import type { Removable } from '../../core/GlobalEvent';
 import { isRecord } from '../../core/utils/isRecord';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { appEvents } from '../appEvents';
 import APP_EVENTS, { APP_EVENT_GROUPS } from '../appEventTables';
 import type { AppEventParams } from '../AnalyticsReporter';

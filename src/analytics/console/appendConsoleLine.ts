@@ -1,11 +1,11 @@
-import type { CapturedLine, ConsoleLevel } from './CapturedLine';
+import type { CapturedLine, LogLevel } from '../../core/log';
 
 /** A captured line as the log console keeps it. */
 export interface StoredConsoleLine {
   key: string;
   timestamp: number;
   text: string;
-  level: ConsoleLevel;
+  level: LogLevel;
 }
 
 export const MAX_CAPTURED_LINES = 1000;

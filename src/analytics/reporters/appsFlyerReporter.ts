@@ -1,11 +1,11 @@
 import { onAppLaunched } from '../../core/AppLifecycle';
-import { getStoreState } from '../../core/envAccessors';
+import { getStoreState } from '../../core/store/storeAccess';
 import type { LovItem } from '../../core/services/LovItem';
 import { appsFlyer } from '../../platform/appsflyer';
 import type { AppEventParams, ReporterSender } from '../AnalyticsReporter';
 import { appEvents } from '../appEvents';
 import { APP_EVENT_GROUPS } from '../appEventTables';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { formatAppsflyerEventParams } from '../formatAppsflyerEventParams';
 import { formatEventParams } from '../formatEventParams';
 

@@ -3,7 +3,7 @@ import { reportEvent } from '../../core/services/ReportService';
 import type { ReporterSender } from '../AnalyticsReporter';
 import { appEvents } from '../appEvents';
 import { APP_EVENT_GROUPS } from '../appEventTables';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { formatEventParams } from '../formatEventParams';
 
 const print = createPrint('DB.logEvent');

@@ -3,7 +3,7 @@
  * which the singletons module does once the application has launched.
  */
 import { getLocales } from 'expo-localization';
-import { dispatchStoreAction, getStoreState } from '../../core/envAccessors';
+import { dispatchStoreAction, getStoreState } from '../../core/store/storeAccess';
 import { MyUserInfo } from '../../core/MyUserInfo';
 import { getConfigValue } from '../../core/services/configValue';
 import { VersionHelper } from '../../core/VersionHelper';
@@ -12,7 +12,7 @@ import { thinkingData, type ThinkingDataConfig } from '../../platform/thinkingda
 import type { AnalyticsReporter, ReporterSender } from '../AnalyticsReporter';
 import { appEvents } from '../appEvents';
 import APP_EVENTS from '../appEventTables';
-import { createPrint } from '../console/createPrint';
+import { createPrint } from '../../core/log';
 import { formatEventParams } from '../formatEventParams';
 import { getOtherDynamicSuperProperties } from './pointProperties';
 

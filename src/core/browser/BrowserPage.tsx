@@ -5,7 +5,7 @@ import { useLogEnterH5Event } from '../../analytics/useLogEnterH5Event';
 import { Page, useStatusBarHeight } from '../../components/base/Page';
 import { getServer, getTicket } from '../envAccessors';
 import type { ScreenProps } from '../navigation/MyRoute';
-import { createPrint } from '../utils';
+import { createPrint } from '../log';
 import { BrowserWebView } from './BrowserWebView';
 import type { BrowserWebViewHandle } from './BrowserWebView.types';
 import { prepareBrowserPage } from './prepareBrowserPage';

@@ -1,9 +1,11 @@
 /**
- * The English table: every message id with its English text. It is loaded on
- * its own at start (see loadLocaleEn), so it stays out of the code loaded first.
+ * The English table: every message id with its English text. Written by
+ * `npm run i18n` from the message descriptors (the files named below): edit
+ * those, not this file. It is loaded on its own at start (see loadLocaleEn),
+ * so it stays out of the code loaded first.
  */
 const en = {
-  // app
+  // src/core/i18n/messages.ts
   'app.common.app_launch_failed': 'Failed to launch.',
   'app.common.kicked_out_message': "You've been kicked out!",
   'app.common.customer_service_greetings': 'Hi, welcome to Nuvexa! How can we help?',
@@ -15,8 +17,6 @@ const en = {
   'app.upgrade.rollback.message': 'You need to rollback your app to version {version}',
   'app.upgrade.rollback.help': 'You need to uninstall the current version',
   'app.upgrade.using_latest_version': 'You are using the latest version',
-
-  // error
   'error.common.some_wrong': 'Something went wrong',
   'error.common.no_data': 'No data',
   'error.common.not_logged_in': 'Please log in',
@@ -24,8 +24,6 @@ const en = {
   'error.common.not_countdown': 'The countdown is not over',
   'error.common.file_size_limit': 'The file cannot be larger than {size}',
   'error.common.text_detection_illegal': 'The {object} contains some sensitive words.',
-
-  // label
   'label.common.ok': 'OK',
   'label.common.confirm': 'Confirm',
   'label.common.cancel': 'Cancel',
@@ -100,8 +98,6 @@ const en = {
   'label.sex.female': 'Female',
   'label.sex.other': 'Other',
   'label.sex.all': 'All',
-
-  // tip
   'tip.blocked.disable_peer_chat': "You have been blocked and can't send messages.",
   'tip.common.succeed': 'Operation succeeded',
   'tip.common.failed': 'Operation failed',
@@ -129,8 +125,6 @@ const en = {
   'tip.operate.followed': 'Liked',
   'tip.operate.unfollowed': 'Unliked',
   'tip.permission.record_audio': 'Please allow the application to record audio.',
-
-  // text
   'text.common.today': 'Today',
   'text.common.yesterday': 'Yesterday',
   'text.common.mine': 'Mine',
@@ -202,18 +196,18 @@ const en = {
   'text.user.unfollow_confirm.title': 'Confirm to unlike',
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
-  // page: login
-  'page.login.text.agreement': 'Agree to {userTerms} and {privacyPolicy}',
-  'page.login.text.gender_alert': 'Please select your gender',
-  'page.login.text.other_login': 'Other login methods',
-  'page.login.text.recent_account': 'Recent account',
-  'page.login.text.resend_code': 'Resend Code',
-  'page.login.text.upload_avatar_alert': 'Please upload avatar',
-  'page.login.text.verification': 'Verification Code',
-  'page.login.text.verification_not_receive': "Didn't receive OTP?",
-  'page.login.text.verification_tip': 'Please enter code we just sent to',
+  // src/pages/chat/peer_chat/peerChatMessages.ts
+  'page.peer_chat.text.media_message_type.photo': 'Photo',
+  'page.peer_chat.text.media_message_type.video': 'Video',
+  'page.peer_chat.text.media_message_type.ordinary_photo': 'Ordinary Photo',
+  'page.peer_chat.text.media_message_type.ordinary_video': 'Ordinary Video',
+  'page.peer_chat.text.media_message_type.secret_photo': 'Secret Photo',
+  'page.peer_chat.text.media_message_type.secret_video': 'Secret Video',
+  'page.peer_chat.text.menu.report': 'Report & Block',
+  'page.peer_chat.text.menu.delete_all_messages': 'Clear Messages',
+  'page.peer_chat.text.menu.delete_conversation': 'Delete Conversation',
 
-  // page: onboarding steps
+  // src/pages/choose/loginProfileMessages.ts
   'page.loginProfile.text.profile_name_title': "What's Your Name?",
   'page.loginProfile.text.profile_name_tip': "Let's Get to Know Each Other",
   'page.loginProfile.text.profile_avatar_title': 'Upload your photo',
@@ -228,30 +222,17 @@ const en = {
   'page.loginProfile.text.profile_preferred_tip':
     'Please select the gender of people you want to meet.',
 
-  // page: profile fields
-  'page.setting_profile.text.input_item.avatar': 'Avatar',
-  'page.setting_profile.text.input_item.id': 'ID',
-  'page.setting_profile.text.input_item.sex': 'Gender',
-  'page.setting_profile.text.input_item.likeSex': 'Preferred Gender',
-  'page.setting_profile.text.input_item.birthday': 'Birthday',
-  'page.setting_profile.text.input_item.nickname': 'Nickname',
-  'page.setting_profile.text.input_item.bio': 'Bio',
-  'page.setting_profile.text.input_item.country': 'Country',
-  'page.setting_profile.text.input_item.city': 'City',
-  'page.setting_profile.text.input_item.gallery': 'Gallery',
-  'page.setting_profile.text.input_item.gallery_tip': 'will show on your profile page',
+  // src/pages/conversations/conversationListMessages.ts
+  'page.conversations.components.conversation.text.menu.pin': 'Pin',
+  'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
+  'page.conversations.components.conversation.text.menu.delete': 'Delete',
 
-  // page: tags and settings
-  'page.settings.text.app_version': 'App Version',
-  'page.settings.text.my_hobbies': 'My Hobbies',
-  'page.settings.text.add': 'Add',
-  'page.settings.text.add_tag_tip': 'Add tags to show what you love',
-  'page.settings.text.see_more': 'See more',
-  'page.settings.text.see_less': 'See less',
-  'page.settings.text.skip': 'Skip',
-  'page.settings.text.selected_tags_limit_prompt': 'Only 10 tags can be selected at most',
+  // src/pages/mine/mineMessages.ts
+  'page.mine.text.statistic.fans': 'Like me',
+  'page.mine.text.statistic.follows': 'I Like',
+  'page.mine.text.statistic.visitors': 'Visitors',
 
-  // page: account binding and deletion
+  // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
   'page.settings_bind_account.text.item.google': 'Google Account',
   'page.settings_bind_account.text.item.facebook': 'Facebook Account',
@@ -266,23 +247,33 @@ const en = {
     '* You understand and agree that all your account information and data are destroyed and can not be restored.',
   'page.settings_bind_account.text.delete_account.id_display': 'Your User ID: {id}',
 
-  // page: peer chat
-  'page.peer_chat.text.media_message_type.photo': 'Photo',
-  'page.peer_chat.text.media_message_type.video': 'Video',
-  'page.peer_chat.text.media_message_type.ordinary_photo': 'Ordinary Photo',
-  'page.peer_chat.text.media_message_type.ordinary_video': 'Ordinary Video',
-  'page.peer_chat.text.media_message_type.secret_photo': 'Secret Photo',
-  'page.peer_chat.text.media_message_type.secret_video': 'Secret Video',
-  'page.peer_chat.text.menu.report': 'Report & Block',
-  'page.peer_chat.text.menu.delete_all_messages': 'Clear Messages',
-  'page.peer_chat.text.menu.delete_conversation': 'Delete Conversation',
+  // src/pages/settings/profileFieldMessages.ts
+  'page.setting_profile.text.input_item.avatar': 'Avatar',
+  'page.setting_profile.text.input_item.id': 'ID',
+  'page.setting_profile.text.input_item.sex': 'Gender',
+  'page.setting_profile.text.input_item.likeSex': 'Preferred Gender',
+  'page.setting_profile.text.input_item.birthday': 'Birthday',
+  'page.setting_profile.text.input_item.nickname': 'Nickname',
+  'page.setting_profile.text.input_item.bio': 'Bio',
+  'page.setting_profile.text.input_item.country': 'Country',
+  'page.setting_profile.text.input_item.city': 'City',
+  'page.setting_profile.text.input_item.gallery': 'Gallery',
+  'page.setting_profile.text.input_item.gallery_tip': 'will show on your profile page',
 
-  // page: conversation list menu
-  'page.conversations.components.conversation.text.menu.pin': 'Pin',
-  'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
-  'page.conversations.components.conversation.text.menu.delete': 'Delete',
+  // src/pages/settings/settingsMessages.ts
+  'page.settings.text.app_version': 'App Version',
+  'page.settings.text.my_hobbies': 'My Hobbies',
+  'page.settings.text.add': 'Add',
+  'page.settings.text.add_tag_tip': 'Add tags to show what you love',
+  'page.settings.text.see_more': 'See more',
+  'page.settings.text.see_less': 'See less',
+  'page.settings.text.skip': 'Skip',
+  'page.settings.text.selected_tags_limit_prompt': 'Only 10 tags can be selected at most',
 
-  // page: problem report
+  // src/pages/system/systemMessageMessages.ts
+  'page.system_message.tip.invite_success_notice': 'Invitation sent successfully',
+
+  // src/pages/system/systemReportMessages.ts
   'page.system_report.input.problem_type.title': 'Problem Type',
   'page.system_report.input.problem_type.placeholder': 'Please select the problem type',
   'page.system_report.input.problem_type.tip': 'Please select a problem type',
@@ -298,11 +289,16 @@ const en = {
   'page.system_report.input.google.placeholder': 'Please enter your gmail',
   'page.system_report.text.alert_info': 'If your opinion is accepted, the Platform will reward you',
 
-  // page: held in the table without a screen of their own
-  'page.mine.text.statistic.fans': 'Like me',
-  'page.mine.text.statistic.follows': 'I Like',
-  'page.mine.text.statistic.visitors': 'Visitors',
-  'page.system_message.tip.invite_success_notice': 'Invitation sent successfully',
+  // src/pages/user/login/loginMessages.ts
+  'page.login.text.agreement': 'Agree to {userTerms} and {privacyPolicy}',
+  'page.login.text.gender_alert': 'Please select your gender',
+  'page.login.text.other_login': 'Other login methods',
+  'page.login.text.recent_account': 'Recent account',
+  'page.login.text.resend_code': 'Resend Code',
+  'page.login.text.upload_avatar_alert': 'Please upload avatar',
+  'page.login.text.verification': 'Verification Code',
+  'page.login.text.verification_not_receive': "Didn't receive OTP?",
+  'page.login.text.verification_tip': 'Please enter code we just sent to',
 } as const;
 
 export default en;

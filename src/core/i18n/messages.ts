@@ -1,9 +1,10 @@
 import { defineMessages } from './defineMessages';
 
 /**
- * The descriptor tree of the namespaces app, error, label, tip and text. Each
- * text here must equal the English table's text for its id (the type-check
- * compares them). Screens declare their "page" descriptors beside themselves.
+ * The descriptor tree of the namespaces app, error, label, tip and text.
+ * Screens declare their "page" descriptors beside themselves. A text is
+ * written once, here or there: `npm run i18n` writes the English table from
+ * the descriptors.
  */
 export const messages = defineMessages({
   app: {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import APP_EVENTS from '../../analytics/appEventTables';
 import { appEvents } from '../../analytics/appEvents';
-import { UserOnlineStatusManager } from '../appSingletons';
+import { UserOnlineStatusManager } from '../app/appSingletons';
 import { useLogoutEffect } from '../session/useLogoutEffect';
 import { useSdkManager } from '../session/useSdkManager';
 import { useUserEffect } from '../session/useUserEffect';

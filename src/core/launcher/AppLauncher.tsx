@@ -4,12 +4,12 @@ import APP_EVENTS from '../../analytics/appEventTables';
 import { appEvents } from '../../analytics/appEvents';
 import { LoadingView } from '../../components/base/LoadingView';
 import AppLifecycle from '../AppLifecycle';
-import { errorBoundary } from '../ErrorBoundary';
-import { RefreshErrorView } from '../ErrorView';
+import { errorBoundary } from '../app/ErrorBoundary';
+import { RefreshErrorView } from '../app/ErrorView';
 import { getIntl, messages } from '../i18n';
 import { MyUserInfo } from '../MyUserInfo';
 import { requestCache } from '../request/requestCache';
-import { hideSplashScreen } from '../splashScreen';
+import { hideSplashScreen } from '../app/splashScreen';
 import { useEasyDispatch, useRequest, type RootState } from '../store';
 import { AppLaunched } from './AppLaunched';
 

@@ -6,7 +6,7 @@ import {
   useScreenshotBlockingFlag,
   useScreenshotPrevent,
 } from '../../components/base/ScreenshotPrevent';
-import { hideSplashScreen } from '../splashScreen';
+import { hideSplashScreen } from '../app/splashScreen';
 import './backButton';
 import { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 import { linking } from './linking';

@@ -1,5 +1,5 @@
-import type { ErrorViewProps } from '../ErrorBoundary';
-import { ErrorView } from '../ErrorView';
+import type { ErrorViewProps } from '../app/ErrorBoundary';
+import { ErrorView } from '../app/ErrorView';
 import { getIntl, messages } from '../i18n';
 import { goBack, isAtHome, reset } from './navigationRef';
 

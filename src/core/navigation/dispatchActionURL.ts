@@ -5,7 +5,7 @@ import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
 import { matchRoutePath } from '../../analytics/tasks/matchRoutePath';
 import { tabRoutes } from '../../pages/discover/tabRoutes';
 import { AppEnvHelper, WEB_URL } from '../AppEnvHelper';
-import { createPrint } from '../utils';
+import { createPrint } from '../log';
 
 const printInfo = createPrint('navigation', 'info');
 const matchActionPath = match<{ type: string }>('/action/:type', { decode: decodeURIComponent });

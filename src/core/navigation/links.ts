@@ -1,5 +1,5 @@
 import { getActionFromState } from '@react-navigation/native';
-import { createPrint } from '../utils';
+import { createPrint } from '../log';
 import { BrowserRoute } from '../browser/BrowserRoute';
 import { linkPrefixes } from './linking';
 import { linkingConfig } from './linkingConfig';

@@ -1,7 +1,8 @@
 import { onTENotificationOpenedApp } from '../../pages/system/onTENotificationOpenedApp';
 import { firebase as firebaseLayer, type Firebase } from '../../platform/firebase';
 import { emitGlobalEvent, GlobalEvent } from '../GlobalEvent';
-import { createPrint, isGooglePlayServicesAvailability } from '../utils';
+import { isGooglePlayServicesAvailability } from '../envAccessors';
+import { createPrint } from '../log';
 import { dispatchActionURL } from './dispatchActionURL';
 import { systemLinks } from './systemLinks';
 

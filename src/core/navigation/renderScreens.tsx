@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { createPrint } from '../utils';
+import { createPrint } from '../log';
 import {
   MyRoute,
   type RouteConfig,

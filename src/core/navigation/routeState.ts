@@ -4,7 +4,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { createPrint } from '../utils';
+import { createPrint } from '../log';
 import { linkingConfig } from './linkingConfig';
 import { isRouteName } from './MyRoute';
 import { setCurrentRoutePath } from './currentRoutePath';

@@ -1,4 +1,4 @@
-import { errorBoundary, type ErrorBoundaryContext } from '../ErrorBoundary';
+import { errorBoundary, type ErrorBoundaryContext } from '../app/ErrorBoundary';
 import type { ScreenComponent, ScreenProps } from './MyRoute';
 import { ScreenErrorView } from './ScreenErrorView';
 

@@ -1,14 +1,13 @@
 import axios, { type AxiosResponse } from 'axios';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { getServer } from '../envAccessors';
-import { getCurrentRoute, navigate } from '../navigation/navigationRef';
 import { isRecord } from '../utils/isRecord';
 import { toJSONString } from '../utils/json';
-import { isLoginPageShowing, UserLoginRoute } from '../../pages/user/login/UserLoginRoute';
 import { withIdentifyingHeaders } from './identifyingHeaders';
 import { pagedItems, toPagedList } from './PagedList';
 import { readResultCode } from './readEnvelope';
 import { toRequestAddress } from './requestAddress';
+import { announceResultCode401 } from './resultCode401';
 import { ServiceError } from './ServiceError';
 
 /** What shaping functions get beside the data. */
@@ -37,7 +36,7 @@ export interface RequestOptions {
   formatItem?(item: unknown, context: FormatterContext): unknown;
   /** Replaces the default shaping of the data. */
   formatData?(data: unknown, context: FormatterContext): unknown;
-  /** A result code 401 does not open the login stack. */
+  /** A result code 401 is not announced (a background call: no login stack opens). */
   ignore401?: boolean;
   /** The JSON body is returned parsed but not unwrapped (for services without the envelope). */
   external?: boolean;
@@ -79,11 +78,10 @@ function unwrap(
   return options.formatData ? options.formatData(d, context) : shapeData(d, context);
 }
 
-/** Result code 401 opens the login stack, unless the call is a background one or a login page shows. */
-function openLoginFor(error: unknown, options: RequestOptions): void {
+/** Result code 401 is announced (see `onResultCode401`), unless the call is a background one. */
+function announce401(error: unknown, options: RequestOptions): void {
   if (!(error instanceof ServiceError) || error.code !== 401 || options.ignore401) return;
-  if (isLoginPageShowing(getCurrentRoute())) return;
-  navigate(UserLoginRoute.name);
+  announceResultCode401();
 }
 
 /**
@@ -114,7 +112,7 @@ export async function request<T = unknown>(
     return (call.responseType === 'text' ? response.data : unwrap(response, url, call)) as T;
   } catch (error) {
     printError(url, error instanceof ServiceError ? error : String(error));
-    openLoginFor(error, call);
+    announce401(error, call);
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import type { RegionEntry } from '../../components/base/RegionPicker/types';
 import { device } from '../../platform/device';
 import { getDefaultCacheKey, request } from '../request';

@@ -1,4 +1,4 @@
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { device } from '../../platform/device';
 import { request, type RequestOptions } from '../request';
 import { readResultCode } from '../request/readEnvelope';

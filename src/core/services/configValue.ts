@@ -1,4 +1,4 @@
-import { getStoreState } from '../envAccessors';
+import { getStoreState } from '../store/storeAccess';
 import type { LovItem } from './LovItem';
 
 /** Reading a whole list: by default a record from each name to its value. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import Modal from '../../components/base/Modal';
 import { IMSdkEvent } from '../../im/IMSdkEvent';
 import { connectionStateName, IMSdkManager } from '../../im/IMSdkManager';

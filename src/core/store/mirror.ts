@@ -1,4 +1,4 @@
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { onStoreReady } from '../AppLifecycle';
 import { valueAtPath } from './valueAtPath';
 

@@ -1,5 +1,5 @@
 import type { PersistedState } from 'redux-persist';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { isRecord } from '../utils/isRecord';
 import { persist_keys, type PersistKey } from './models';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import { isRecord } from '../utils/isRecord';
 import { ticketVault, type TicketVault } from './ticketVault';
 

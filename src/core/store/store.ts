@@ -3,7 +3,7 @@ import persistPlugin from '@rematch/persist';
 import type { Middleware } from 'redux';
 import type { PersistConfig } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../log';
 import AppLifecycle from '../AppLifecycle';
 import { isRecord } from '../utils/isRecord';
 import {

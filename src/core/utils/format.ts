@@ -1,8 +1,6 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-
 function dropTrailingZeros(fixed: string): string {
   return fixed.includes('.') ? fixed.replace(/\.?0+$/, '') : fixed;
 }
@@ -53,5 +51,7 @@ export function formatDistance(miles: number): string {
 
 /** The time as a UTC date-time moved forward by 8 hours. */
 export function toUTC8Day(time?: ConfigType): Dayjs {
+  // Taken at the call, not on import: the platform set-up extends the same plugin at start.
+  dayjs.extend(utc);
   return dayjs.utc(time).add(8, 'hour');
 }

@@ -1,6 +1,6 @@
-import { startAppBackEnd, type AppBackEnd } from '../../core/__tests__/support/appBackEnd';
-import { launchApp, type LaunchedApp } from '../../core/__tests__/support/launchApp';
-import { launchIm } from '../../core/__tests__/support/launchIm';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
+import { launchIm } from '@test/launchIm';
 import type * as MyUserInfoModule from '../../core/MyUserInfo';
 import type * as ManagerModule from '../IMSdkManager';
 

@@ -1,7 +1,7 @@
 import { MyAppActionType, type AppAction } from '../../analytics/actions/AppAction';
 import { AppActionEmitter } from '../../analytics/actions/AppActionEmitter';
 import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
-import { createPrint } from '../../analytics/console/createPrint';
+import { createPrint } from '../../core/log';
 import { isRecord } from '../../core/utils/isRecord';
 import { VoSystemNotice, type SystemNoticeEmitter } from './SystemNoticeEmitter';
 

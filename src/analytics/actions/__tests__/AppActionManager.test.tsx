@@ -1,17 +1,14 @@
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
+import type * as StandIns from '@test/standIns';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
 import type * as ModalModule from '../../../components/base/Modal/ModalHost';
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../../core/navigation/__tests__/support/startNavigation';
-import type * as GoogleTesting from '../../../platform/google-signin/testing';
-import type * as NativeModuleTesting from '../../../platform/native-module/testing';
+import type * as ActionPagesModule from '../../../core/app/actionPages';
 import type * as AppEventsModule from '../../appEvents';
 import type { AppAction } from '../AppAction';
 import type * as ActionBusModule from '../AppActionEmitter';
 import type * as ManagerModule from '../AppActionManager';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedNavigation;
 
 beforeEach(async () => {
@@ -21,9 +18,10 @@ beforeEach(async () => {
   app = await startNavigation({ env: { EXPO_PUBLIC_SERVER_URL: backEnd.server.url } });
   const { AppActionManager } = require('../AppActionManager') as typeof ManagerModule;
   const { ModalHost } = require('../../../components/base/Modal/ModalHost') as typeof ModalModule;
+  const { actionPages } = require('../../../core/app/actionPages') as typeof ActionPagesModule;
   await app.show(
     <>
-      <AppActionManager />
+      <AppActionManager pages={actionPages} />
       <ModalHost />
     </>,
   );
@@ -50,8 +48,7 @@ const activeRoute = () => {
   return { name: route?.name, params: route?.params };
 };
 const view = () => app.screen();
-const google = () =>
-  (require('../../../platform/google-signin/testing') as typeof GoogleTesting).googleSignInStandIn;
+const google = () => (require('@test/standIns') as typeof StandIns).googleSignInStandIn;
 
 describe('jump', () => {
   it.each<[string, Record<string, unknown>, object]>([
@@ -191,8 +188,7 @@ describe('bindGoogleAccount', () => {
 describe('openNotificationSettings', () => {
   it("opens the system's notification settings", async () => {
     await run({ type: 'openNotificationSettings' });
-    const { nativeModuleStandIn } =
-      require('../../../platform/native-module/testing') as typeof NativeModuleTesting;
+    const { nativeModuleStandIn } = require('@test/standIns') as typeof StandIns;
     expect(nativeModuleStandIn.calls('openNotificationSettings')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Toast } from '../../../components/base/Toast';
 import { useEasyDispatch } from '../../../core/store/hooks/useEasyDispatch';
-import { Preloader } from '../../../pages/system/Preloader';
 import { googleSignIn } from '../../../platform/google-signin';
+import type { ActionPages } from '../ActionPages';
 import { MyAppActionType } from '../AppAction';
 import { useAppActionHandler } from './useAppActionHandler';
 
@@ -10,10 +10,10 @@ import { useAppActionHandler } from './useAppActionHandler';
  * member, under the blocking overlay. A failure is shown as a toast; the
  * action itself never fails.
  */
-export function useBindGoogleAccountAction(): void {
+export function useBindGoogleAccountAction(preloader: ActionPages['preloader']): void {
   const bindGoogle = useEasyDispatch<Promise<unknown>>('user.bindGoogle');
   useAppActionHandler(MyAppActionType.BindGoogleAccount, async () => {
-    Preloader.show();
+    preloader.show();
     try {
       await googleSignIn.hasPlayServices({ showPlayServicesUpdateDialog: true });
       const answer = await googleSignIn.signIn();
@@ -24,7 +24,7 @@ export function useBindGoogleAccountAction(): void {
     } catch (failure) {
       Toast.show(failure);
     } finally {
-      Preloader.hide();
+      preloader.hide();
     }
   });
 }

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useDynamicModal } from '../../../components/base/DynamicModal/useDynamicModal';
-import { BindPhoneModal } from '../../../pages/settings/BindPhoneModal';
+import type { ActionPages } from '../ActionPages';
 import { MyAppActionType } from '../AppAction';
 import { useAppActionHandler } from './useAppActionHandler';
 
@@ -8,7 +8,7 @@ import { useAppActionHandler } from './useAppActionHandler';
  * "bindPhone": opens the phone-binding dialog, in place of one it opened
  * before; the action ends when its dialog is gone.
  */
-export function useBindPhoneAction(): void {
+export function useBindPhoneAction(BindPhoneModal: ActionPages['BindPhoneModal']): void {
   const open = useDynamicModal(BindPhoneModal);
   const settleOpen = useRef<() => void>(undefined);
   useAppActionHandler(MyAppActionType.BindPhone, () => {

@@ -1,7 +1,7 @@
 import { easyLinkTo } from '../../../core/navigation/links';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { isRecord } from '../../../core/utils/isRecord';
-import { createPrint } from '../../console/createPrint';
+import { createPrint } from '../../../core/log';
 import { MyAppActionType } from '../AppAction';
 import { isTableTarget } from './jumpTarget';
 import { useAppActionHandler } from './useAppActionHandler';

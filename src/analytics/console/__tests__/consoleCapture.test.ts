@@ -1,19 +1,18 @@
 import { DeviceEventEmitter } from 'react-native';
 import { GlobalEvent } from '../../../core/GlobalEvent';
 import { store_subscribed_state } from '../../../core/store/mirror';
-import type { CapturedLine } from '../CapturedLine';
-import type * as CreatePrintModule from '../createPrint';
+import type { CapturedLine } from '../../../core/log';
+import { installConsoleCapture } from '../consoleCapture';
 
-// The capture wraps whatever the console holds when it loads: silent stand-ins here.
+// The capture wraps whatever the console holds when it is installed: silent stand-ins here.
 const written = { log: jest.fn(), warn: jest.fn(), info: jest.fn(), error: jest.fn() };
 const realConsole = { ...console };
 
-let createPrint: typeof CreatePrintModule.createPrint;
-
 beforeAll(() => {
   Object.assign(console, written);
-  require('../consoleCapture');
-  createPrint = require('../createPrint').createPrint;
+  installConsoleCapture();
+  // A second installation changes nothing: each line is still handed over once.
+  installConsoleCapture();
 });
 afterAll(() => Object.assign(console, realConsole));
 
@@ -97,25 +96,5 @@ describe('console capture', () => {
   // jest's own console already has a "_log" of its own, which is left alone.
   it.each(['warn', 'info', 'error'] as const)('keeps %j as it was under a leading "_"', (level) => {
     expect(console[`_${level}`]).toBe(written[level]);
-  });
-});
-
-describe('createPrint', () => {
-  it.each([
-    ['info', 'info'],
-    ['error', 'error'],
-    [undefined, 'log'],
-    ['verbose', 'log'],
-  ] as const)('with the level %j writes at %j', (level, at) => {
-    createPrint('request', level, 'GET')('api/p1/lov', 200);
-    expect(written[at]).toHaveBeenCalledWith('[request]:', 'GET', 'api/p1/lov', 200);
-  });
-
-  it('masks secrets in what it writes', () => {
-    createPrint('request', 'info')({ url: 'api/l1/mobile/new', params: { checkCode: '4321' } });
-    expect(written.info).toHaveBeenCalledWith('[request]:', {
-      url: 'api/l1/mobile/new',
-      params: { checkCode: '***' },
-    });
   });
 });

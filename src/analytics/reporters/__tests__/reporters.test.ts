@@ -1,26 +1,21 @@
 import { waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
+import type * as StandIns from '@test/standIns';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import type { PhoneData } from '@test/startStore';
 import type { ConfigState } from '../../../core/store/models/config';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../core/request/__tests__/support/startRequestLayer';
-import type { PhoneData } from '../../../core/store/__tests__/support/startStore';
 import type * as AppPointsModule from '../../points/AppPoints';
 import type * as MyUserInfoModule from '../../../core/MyUserInfo';
-import type * as AppsFlyerTesting from '../../../platform/appsflyer/testing';
-import type * as NativeModuleTesting from '../../../platform/native-module/testing';
-import type * as ThinkingDataTesting from '../../../platform/thinkingdata/testing';
 import type { AppEventOptions, AppEventParams } from '../../AnalyticsReporter';
 import type * as AppEventsModule from '../../appEvents';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 
 let app: StartedRequestLayer;
 let emit: (event: string, params?: AppEventParams, options?: AppEventOptions) => boolean;
-let appsFlyer: typeof AppsFlyerTesting.appsFlyerStandIn;
-let thinkingData: typeof ThinkingDataTesting.thinkingDataStandIn;
+let appsFlyer: typeof StandIns.appsFlyerStandIn;
+let thinkingData: typeof StandIns.thinkingDataStandIn;
 
 const MEMBER = {
   uid: 100001,
@@ -40,12 +35,10 @@ const MEMBER = {
  * reporters wait for the launch, the analytics-service reporter loads after it.
  */
 async function launch({ phone, lists }: { phone?: PhoneData; lists?: ConfigState } = {}) {
-  app = await startRequestLayer(backEnd.server.url, phone);
+  app = await backEnd.startRequestLayer(phone);
   if (lists) app.store.dispatch({ type: 'config/save', payload: lists });
-  ({ appsFlyerStandIn: appsFlyer } =
-    require('../../../platform/appsflyer/testing') as typeof AppsFlyerTesting);
-  ({ thinkingDataStandIn: thinkingData } =
-    require('../../../platform/thinkingdata/testing') as typeof ThinkingDataTesting);
+  ({ appsFlyerStandIn: appsFlyer } = require('@test/standIns') as typeof StandIns);
+  ({ thinkingDataStandIn: thinkingData } = require('@test/standIns') as typeof StandIns);
   prepare?.();
   require('../appsFlyerReporter');
   require('../backEndReporter');
@@ -248,8 +241,7 @@ describe('attribution events configured by the server', () => {
 describe('the analytics service', () => {
   it('starts from the configuration lists and describes the installation', async () => {
     prepare = () => {
-      const nativeModule =
-        require('../../../platform/native-module/testing') as typeof NativeModuleTesting;
+      const nativeModule = require('@test/standIns') as typeof StandIns;
       nativeModule.nativeModuleStandIn.setAnswer('areNotificationsEnabled', { value: false });
     };
     await launch({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { BaseButtonProps, ButtonCountDownProps } from '../Button';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../../core/log';
 import { formatKitMessage, kitMessages } from '../kitMessages';
 import { FontWeight, themeTokens } from '../theme';
 import type { ModalHandle } from './ModalContext';

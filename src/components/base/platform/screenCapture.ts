@@ -1,9 +1,12 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { createPrint } from '../../../core/log';
 import type { ScreenCapture } from './screenCapture.types';
+
+const printWarn = createPrint('ScreenCapture', 'warn');
 
 export const screenCapture = {
   setPrevented(prevented) {
     const change = prevented ? preventScreenCaptureAsync() : allowScreenCaptureAsync();
-    change.catch((error: unknown) => console.warn('[ScreenCapture]:', error));
+    change.catch((error: unknown) => printWarn(error));
   },
 } satisfies ScreenCapture;

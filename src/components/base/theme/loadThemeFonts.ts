@@ -1,5 +1,8 @@
 import { loadAsync } from 'expo-font';
+import { createPrint } from '../../../core/log';
 import { fontSources } from './fonts';
+
+const printWarn = createPrint('theme', 'warn');
 
 /**
  * Loads the shipped Inter faces before the first screen is drawn (the splash
@@ -10,6 +13,6 @@ export async function loadThemeFonts(): Promise<void> {
   try {
     await loadAsync(fontSources);
   } catch (error) {
-    console.warn('[theme]: fonts failed to load', error);
+    printWarn('fonts failed to load', error);
   }
 }

@@ -1,10 +1,8 @@
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as ManagerModule from '../../../analytics/actions/AppActionManager';
 import type * as AppEventsModule from '../../../analytics/appEvents';
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../navigation/__tests__/support/startNavigation';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import type * as ActionPagesModule from '../../app/actionPages';
 
 const SERVER = 'https://api.mirvalo.example';
 const PROMO = `${SERVER}/promo?id=3`;
@@ -19,9 +17,10 @@ beforeEach(async () => {
   const { AppActionManager } =
     require('../../../analytics/actions/AppActionManager') as typeof ManagerModule;
   const { appEvents } = require('../../../analytics/appEvents') as typeof AppEventsModule;
+  const { actionPages } = require('../../app/actionPages') as typeof ActionPagesModule;
   triggered.length = 0;
   appEvents().on('trigger_action', (params) => triggered.push(params));
-  await app.show(<AppActionManager />);
+  await app.show(<AppActionManager pages={actionPages} />);
 });
 afterEach(() => {
   app.unmount();

@@ -1,11 +1,11 @@
 import type * as SplashScreenModule from 'expo-splash-screen';
 import { Text } from 'react-native';
-import { startAppBackEnd, type AppBackEnd } from '../../__tests__/support/appBackEnd';
-import { launchApp, type LaunchedApp } from '../../__tests__/support/launchApp';
-import type * as DeviceStandIn from '../../../platform/device/testing';
+import type * as StandIns from '@test/standIns';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as RequestCacheModule from '../../request/requestCache';
 import type * as LauncherModule from '../AppLauncher';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const FETCH = 'fetch_initial_data';
 const FAILED = 'fetch_initial_data_failed';
@@ -42,7 +42,7 @@ const fetchCounts = () =>
   app.analytics.filter(([event]) => event === FETCH).map(([, params]) => params);
 const deviceStandIn = {
   calls: (name: 'getAdvertisingInfo') =>
-    (require('../../../platform/device/testing') as typeof DeviceStandIn).deviceStandIn.calls(name),
+    (require('@test/standIns') as typeof StandIns).deviceStandIn.calls(name),
 };
 const hideSplash = () =>
   (require('expo-splash-screen') as { [K in keyof typeof SplashScreenModule]: jest.Mock })

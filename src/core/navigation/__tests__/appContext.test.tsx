@@ -1,6 +1,6 @@
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as AppContextModule from '../../AppContext';
-import { startNavigation, type StartedNavigation } from './support/startNavigation';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let app: StartedNavigation;
 

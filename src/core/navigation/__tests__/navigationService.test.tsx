@@ -1,5 +1,5 @@
-import { startNavigation, type StartedNavigation } from './support/startNavigation';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 
 let app: StartedNavigation;
 

@@ -1,6 +1,6 @@
 import type * as ScreenCaptureModule from 'expo-screen-capture';
-import { startNavigation, type StartedNavigation } from './support/startNavigation';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 
 let app: StartedNavigation;
 let prevent: jest.Mock;

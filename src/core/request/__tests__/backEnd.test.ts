@@ -1,12 +1,12 @@
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
-import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedRequestLayer;
 
 beforeAll(async () => {
-  app = await startRequestLayer(backEnd.server.url);
+  app = await backEnd.startRequestLayer();
 });
 beforeEach(() => {
   silenceConsole('info', 'log', 'error');

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
-import { REDACTED } from '../../redactSecrets';
-import { startAnswerServer, type AnswerServer } from './support/answerServer';
-import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
+import { REDACTED } from '../../log';
 
 let server: AnswerServer;
 let otherHost: AnswerServer;
@@ -277,5 +277,25 @@ describe('the log lines', () => {
     const [tag, url, error] = (console.error as jest.Mock).mock.calls.at(-1);
     expect([tag, url]).toEqual(['[request]:', `${server.url}/l1/google/new`]);
     expect(error).toMatchObject({ message: 'refused', content: { token: REDACTED } });
+  });
+});
+
+describe('result code 401', () => {
+  it('is announced once per answer, to the last handler set, which may fail without changing the error', async () => {
+    server.answerWith({ body: { c: 401, m: 'Please log in first.' } });
+    const heard: string[] = [];
+    const removeEarlier = app.onResultCode401(() => heard.push('earlier'));
+    const remove = app.onResultCode401(() => {
+      heard.push('last');
+      throw new Error('handler failed');
+    });
+    removeEarlier();
+    await expect(app.request('api/m1/info')).rejects.toMatchObject({ code: 401 });
+    await expect(app.request('api/m1/info', { ignore401: true })).rejects.toMatchObject({
+      code: 401,
+    });
+    remove();
+    await expect(app.request('api/m1/info')).rejects.toMatchObject({ code: 401 });
+    expect(heard).toEqual(['last']);
   });
 });

@@ -1,6 +1,6 @@
-import { startAnswerServer, type AnswerServer } from './support/answerServer';
-import { startRequestLayer, type StartedRequestLayer } from './support/startRequestLayer';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 
 /** A small seeded generator (mulberry32), so that a failing body can be reproduced. */
 function seeded(seed: number) {

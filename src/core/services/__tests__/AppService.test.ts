@@ -1,18 +1,15 @@
 import { Platform } from 'react-native';
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../request/__tests__/support/startRequestLayer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as AppServiceModule from '../AppService';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 
 let app: StartedRequestLayer;
 let service: typeof AppServiceModule;
 beforeAll(async () => {
-  app = await startRequestLayer(backEnd.server.url);
+  app = await backEnd.startRequestLayer();
   service = require('../AppService') as typeof AppServiceModule;
 });
 beforeEach(() => {

@@ -1,13 +1,10 @@
-import { setUpTestServer } from '../../../../server/src/testing/setUpTestServer';
-import { deviceStandIn } from '../../../platform/device/testing';
-import { startAnswerServer, type AnswerServer } from '../../request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../request/__tests__/support/startRequestLayer';
+import { deviceStandIn } from '@test/standIns';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as ReportServiceModule from '../ReportService';
 import { eventReportBody, getDeviceInfo, offlineModelsOf, type DeviceInfo } from '../ReportService';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 describe('getDeviceInfo', () => {
   it('describes the device, fields in the order the back end reads them', async () => {
@@ -71,12 +68,12 @@ describe('report bodies', () => {
 });
 
 describe('reports sent to the back end', () => {
-  const backEnd = setUpTestServer();
+  const backEnd = setUpLocalBackEnd();
   let app: StartedRequestLayer;
   let reports: typeof ReportServiceModule;
 
   beforeAll(async () => {
-    app = await startRequestLayer(backEnd.server.url);
+    app = await backEnd.startRequestLayer();
     reports = require('../ReportService') as typeof ReportServiceModule;
   });
   beforeEach(() => {

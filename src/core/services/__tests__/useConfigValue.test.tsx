@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
+import { startLovServer, type LovServer } from '@test/lovServer';
+import { silenceConsole } from '@test/silenceConsole';
 import type { AppStore } from '../../store/models';
-import { storeWrapper } from '../../store/__tests__/support/storeWrapper';
-import { whenRestored } from '../../store/__tests__/support/startStore';
-import { startLovServer, type LovServer } from '../../store/models/__tests__/support/lovServer';
 import type * as HookModule from '../useConfigValue';
 import type * as DetectionHookModule from '../../useTextDetection';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 let server: LovServer;
 let store: AppStore;

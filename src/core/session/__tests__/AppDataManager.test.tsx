@@ -1,5 +1,5 @@
-import { startAppBackEnd, type AppBackEnd } from '../../__tests__/support/appBackEnd';
-import { launchApp, type LaunchedApp } from '../../__tests__/support/launchApp';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
 import type * as MyUserInfoModule from '../../MyUserInfo';
 import type { VoUserInfo } from '../../MyUserInfo';
 import type * as ManagerModule from '../AppDataManager';

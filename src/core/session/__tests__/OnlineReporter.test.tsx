@@ -1,6 +1,6 @@
 import type * as ScreenCaptureModule from 'expo-screen-capture';
-import { startAppBackEnd, type AppBackEnd } from '../../__tests__/support/appBackEnd';
-import { launchApp, type LaunchedApp } from '../../__tests__/support/launchApp';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
 import type * as MyUserInfoModule from '../../MyUserInfo';
 import type * as ReporterModule from '../OnlineReporter';
 

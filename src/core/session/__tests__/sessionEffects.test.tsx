@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { whenRestored } from '@test/startStore';
+import { storeWrapper } from '@test/storeWrapper';
 import { MyUserInfo, type VoUserInfo } from '../../MyUserInfo';
 import type { AppStore } from '../../store/models';
-import { whenRestored } from '../../store/__tests__/support/startStore';
-import { storeWrapper } from '../../store/__tests__/support/storeWrapper';
 import { useLogoutEffect } from '../useLogoutEffect';
 import { useUserEffect } from '../useUserEffect';
 

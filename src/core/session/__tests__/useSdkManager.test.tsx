@@ -1,13 +1,13 @@
 import type * as ReactNative from 'react-native';
-import { startAppBackEnd, type AppBackEnd } from '../../__tests__/support/appBackEnd';
-import { launchApp, type LaunchedApp } from '../../__tests__/support/launchApp';
-import { launchIm, type EngineCall } from '../../__tests__/support/launchIm';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
+import { launchIm, type EngineCall } from '@test/launchIm';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as IMSdkManagerModule from '../../../im/IMSdkManager';
 import type { ImTestbed } from '../../../platform/im/testing/inProcess';
 import type { VoUserInfo } from '../../MyUserInfo';
 import type * as MyUserInfoModule from '../../MyUserInfo';
 import type * as HookModule from '../useSdkManager';
-import { silenceConsole } from '../../__tests__/support/silenceConsole';
 
 const ZOE = {
   id: 'm007',

@@ -1,7 +1,7 @@
+import { startStore } from '@test/startStore';
 import { migrate } from '../persistMigrate';
 import { createPersistStorage } from '../persistStorage';
 import { ticketVault as browserVault } from '../ticketVault/index.web';
-import { startStore } from './support/startStore';
 
 const member = { uid: 100001, nickName: 'Ava', sex: 'female' };
 

@@ -1,6 +1,6 @@
+import { startStore, type StartedStore } from '@test/startStore';
 import type * as MirrorModule from '../mirror';
 import type * as StoreHolderModule from '../storeHolder';
-import { startStore, type StartedStore } from './support/startStore';
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

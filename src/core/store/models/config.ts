@@ -1,5 +1,5 @@
 import { createModel } from '@rematch/core';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../log';
 import { onAppLaunched } from '../../AppLifecycle';
 import { GlobalMinuteTimer } from '../../GlobalMinuteTimer';
 import * as AppService from '../../services/AppService';

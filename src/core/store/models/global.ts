@@ -1,7 +1,7 @@
 import { createModel } from '@rematch/core';
 // The identifier look-ups run under the promise time-out.
 import '../../extensions';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../log';
 import { device } from '../../../platform/device';
 import { firebase } from '../../../platform/firebase';
 import { nativeModule } from '../../../platform/native-module';
@@ -10,7 +10,7 @@ import { onAppLaunched, onDeviceReady } from '../../AppLifecycle';
 import { onGlobalEvent, GlobalEvent } from '../../GlobalEvent';
 import * as ReportService from '../../services/ReportService';
 import type { DeviceInfo } from '../../services/ReportService';
-import { isGooglePlayServicesAvailability } from '../../utils';
+import { isGooglePlayServicesAvailability } from '../../envAccessors';
 import { toJSONString } from '../../utils/json';
 import { subscribe } from '../mirror';
 import { getStore } from '../storeHolder';

@@ -4,7 +4,7 @@ import {
   type StoredConsoleLine,
 } from '../../../analytics/console/appendConsoleLine';
 import { appendLogFile } from '../../../analytics/console/appendLogFile';
-import type { CapturedLine } from '../../../analytics/console/CapturedLine';
+import type { CapturedLine } from '../../log';
 import { onGlobalEvent, GlobalEvent } from '../../GlobalEvent';
 import type { MyUserInfo } from '../../MyUserInfo';
 import { idLogin } from '../../services/TestService';

@@ -1,5 +1,5 @@
 import { createModel } from '@rematch/core';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../log';
 import * as RelationService from '../../../im/services/RelationService';
 import { updateProfile } from '../../../pages/settings/services/ProfileService';
 import { CaptchaCountdownError } from '../../errors';

@@ -1,5 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../log';
 import type { TicketVault } from './types';
 
 export type { TicketVault } from './types';

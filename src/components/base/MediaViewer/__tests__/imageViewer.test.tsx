@@ -1,4 +1,4 @@
-import { textOf } from '../../testing/kitTestHelpers';
+import { textOf } from '@test/kitTestHelpers';
 import { launchForViewers, type ViewerApp } from './support/viewerLaunch';
 
 let app: ViewerApp;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
-import { textOf } from '../../testing/kitTestHelpers';
+import { textOf } from '@test/kitTestHelpers';
 import { launchForViewers, type ViewerApp } from './support/viewerLaunch';
 
 let app: ViewerApp;

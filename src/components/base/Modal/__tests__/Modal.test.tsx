@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { textOf, pressBack } from '@test/kitTestHelpers';
 import Modal, { ModalHost, type ModalAction, type ModalHandle, type ModalProps } from '..';
 import { PageContext } from '../../Page/PageContext';
 import { PortalGuard } from '../../Portal';
-import { textOf, pressBack } from '../../testing/kitTestHelpers';
 
 const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { textOf, pressBack } from '@test/kitTestHelpers';
 import Modal, { GLOBAL_MODAL_PORTAL_GUARD, ModalHost, type ImperativeModalHandle } from '..';
-import { textOf, pressBack } from '../../testing/kitTestHelpers';
 
 const settle = (ms = 400) => act(() => jest.advanceTimersByTime(ms));
 const mount = () => settle(0);

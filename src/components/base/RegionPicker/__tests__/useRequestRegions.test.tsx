@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
 import type { AppStore } from '../../../../core/store/models';
-import { storeWrapper } from '../../../../core/store/__tests__/support/storeWrapper';
-import { whenRestored } from '../../../../core/store/__tests__/support/startStore';
-import {
-  startAnswerServer,
-  type AnswerServer,
-} from '../../../../core/request/__tests__/support/answerServer';
 import type { RegionEntry } from '../types';
 import type * as UseRequestRegionsModule from '../useRequestRegions';
 

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
 import type { AppStore } from '../../../../core/store/models';
 import { store } from '../../../../core/store/store';
-import { storeWrapper } from '../../../../core/store/__tests__/support/storeWrapper';
-import { whenRestored } from '../../../../core/store/__tests__/support/startStore';
 import { useScreenshotBlockingFlag, useScreenshotPrevent } from '..';
 
 const prevent = preventScreenCaptureAsync as jest.Mock;

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { textOf } from '@test/kitTestHelpers';
 import { drawableContent, Toast, ToastInSitu, type ToastShowHandle } from '..';
 import { ModalHost } from '../../Modal';
-import { textOf } from '../../testing/kitTestHelpers';
 
 const mount = () => act(() => jest.advanceTimersByTime(0));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

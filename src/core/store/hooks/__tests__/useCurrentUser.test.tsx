@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
 import { MyUserInfo } from '../../../MyUserInfo';
 import type { AppStore } from '../../models';
-import { storeWrapper } from '../../__tests__/support/storeWrapper';
-import { whenRestored } from '../../__tests__/support/startStore';
 import { useCurrentUser, useMergeCurrentUser, useRequestCurrentUser } from '../useCurrentUser';
 
 const storedMember = { uid: 100002, nickName: 'Liam', avatarUrl: 'https://x.test/a.png' };

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
 import type { AppStore } from '../../models';
 import { store } from '../../store';
-import { storeWrapper } from '../../__tests__/support/storeWrapper';
-import { whenRestored } from '../../__tests__/support/startStore';
 import { useEasyDispatch, type EasyDispatchOptions } from '../useEasyDispatch';
 import { useEasySelector } from '../useEasySelector';
 

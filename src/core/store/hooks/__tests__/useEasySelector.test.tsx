@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { storeWrapper } from '@test/storeWrapper';
+import { whenRestored } from '@test/startStore';
 import type { AppStore, RootState } from '../../models';
 import { store } from '../../store';
-import { storeWrapper } from '../../__tests__/support/storeWrapper';
-import { whenRestored } from '../../__tests__/support/startStore';
 import { useEasySelector } from '../useEasySelector';
 
 const wrapper = storeWrapper(store as AppStore);

@@ -1,15 +1,9 @@
 import dayjs from 'dayjs';
+import { startAnswerServer, type AnswerServer } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as MinuteTimerModule from '../../../GlobalMinuteTimer';
-import {
-  startAnswerServer,
-  type AnswerServer,
-} from '../../../request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
 import type { AppState } from '../app';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 const US = {
   id: 1,

@@ -1,13 +1,10 @@
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { startLovServer, type LovServer } from '@test/lovServer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as AppConfigsModule from '../../../appConfigs';
 import type * as TimerModule from '../../../GlobalMinuteTimer';
 import type * as ReviewFlagsModule from '../../../reviewFlags';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
 import { INITIAL_LOV_TYPES } from '../config';
-import { startLovServer, type LovServer } from './support/lovServer';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 let server: LovServer;
 beforeAll(async () => {

@@ -1,24 +1,18 @@
-import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
-import type * as DeviceTesting from '../../../../platform/device/testing';
-import type * as FirebaseTesting from '../../../../platform/firebase/testing';
-import type * as NativeModuleTesting from '../../../../platform/native-module/testing';
-import type * as ThinkingDataTesting from '../../../../platform/thinkingdata/testing';
+import type * as StandIns from '@test/standIns';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as AppEnvHelperModule from '../../../AppEnvHelper';
 import type * as GlobalEventModule from '../../../GlobalEvent';
 import type * as HeadersModule from '../../../request/identifyingHeaders';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
 import type { GlobalState } from '../global';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedRequestLayer;
-let device: typeof DeviceTesting.deviceStandIn;
-let firebase: typeof FirebaseTesting.firebaseStandIn;
-let thinkingData: typeof ThinkingDataTesting.thinkingDataStandIn;
-let nativeModule: typeof NativeModuleTesting.nativeModuleStandIn;
+let device: typeof StandIns.deviceStandIn;
+let firebase: typeof StandIns.firebaseStandIn;
+let thinkingData: typeof StandIns.thinkingDataStandIn;
+let nativeModule: typeof StandIns.nativeModuleStandIn;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- effects yield what each test reads
 const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action as never) as any;
@@ -35,16 +29,11 @@ const EARLIER: Partial<GlobalState> = {
 };
 
 beforeAll(async () => {
-  app = await startRequestLayer(backEnd.server.url);
-  device = (require('../../../../platform/device/testing') as typeof DeviceTesting).deviceStandIn;
-  firebase = (require('../../../../platform/firebase/testing') as typeof FirebaseTesting)
-    .firebaseStandIn;
-  thinkingData = (
-    require('../../../../platform/thinkingdata/testing') as typeof ThinkingDataTesting
-  ).thinkingDataStandIn;
-  nativeModule = (
-    require('../../../../platform/native-module/testing') as typeof NativeModuleTesting
-  ).nativeModuleStandIn;
+  app = await backEnd.startRequestLayer();
+  device = (require('@test/standIns') as typeof StandIns).deviceStandIn;
+  firebase = (require('@test/standIns') as typeof StandIns).firebaseStandIn;
+  thinkingData = (require('@test/standIns') as typeof StandIns).thinkingDataStandIn;
+  nativeModule = (require('@test/standIns') as typeof StandIns).nativeModuleStandIn;
 });
 beforeEach(() => {
   silenceConsole('log', 'info', 'warn', 'error');

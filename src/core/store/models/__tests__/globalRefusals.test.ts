@@ -1,13 +1,6 @@
-import {
-  startAnswerServer,
-  type AnswerServer,
-  type ReceivedRequest,
-} from '../../../request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
+import { startAnswerServer, type AnswerServer, type ReceivedRequest } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 
 /* The global model against a back end that refuses or cannot be reached. */
 

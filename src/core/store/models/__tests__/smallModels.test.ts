@@ -1,16 +1,13 @@
-import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { startStore } from '@test/startStore';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as RelationServiceModule from '../../../../im/services/RelationService';
 import type * as GlobalEventModule from '../../../GlobalEvent';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
-import { startStore } from '../../__tests__/support/startStore';
 import { getEffectiveBlackList, type BlockState } from '../block';
 import { toCount } from '../unread_counts';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedRequestLayer;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- effects yield what each test reads
@@ -18,7 +15,7 @@ const dispatch = (action: Record<string, unknown>) => app.store.dispatch(action 
 const state = () => app.store.getState();
 
 beforeAll(async () => {
-  app = await startRequestLayer(backEnd.server.url);
+  app = await backEnd.startRequestLayer();
 });
 beforeEach(() => {
   silenceConsole('log', 'info', 'warn', 'error');

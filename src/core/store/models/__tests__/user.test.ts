@@ -1,17 +1,14 @@
-import { setUpTestServer } from '../../../../../server/src/testing/setUpTestServer';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type { StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as AppEventsModule from '../../../../analytics/appEvents';
 import type * as ErrorsModule from '../../../errors';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 const ZOE = '+1-2025550107'; // uid 100007, also Google zoe@example.com
 const SHARED = '+1-2025550199'; // two accounts hold it
 const NEW_NUMBER = '+44-7700900123';
 
-const backEnd = setUpTestServer();
+const backEnd = setUpLocalBackEnd();
 let app: StartedRequestLayer;
 let CaptchaCountdownError: typeof ErrorsModule.CaptchaCountdownError;
 
@@ -47,7 +44,7 @@ async function signIn(mobile = ZOE) {
 }
 
 beforeAll(async () => {
-  app = await startRequestLayer(backEnd.server.url);
+  app = await backEnd.startRequestLayer();
   ({ CaptchaCountdownError } = require('../../../errors') as typeof ErrorsModule);
 });
 beforeEach(async () => {

@@ -1,14 +1,7 @@
+import { startAnswerServer, type AnswerServer, type ReceivedRequest } from '@test/answerServer';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import { silenceConsole } from '@test/silenceConsole';
 import type * as GlobalEventModule from '../../../GlobalEvent';
-import {
-  startAnswerServer,
-  type AnswerServer,
-  type ReceivedRequest,
-} from '../../../request/__tests__/support/answerServer';
-import {
-  startRequestLayer,
-  type StartedRequestLayer,
-} from '../../../request/__tests__/support/startRequestLayer';
-import { silenceConsole } from '../../../__tests__/support/silenceConsole';
 
 /*
  * The user model against answers that the local back end does not give:

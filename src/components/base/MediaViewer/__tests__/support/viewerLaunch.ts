@@ -1,9 +1,6 @@
 import { Dimensions } from 'react-native';
 import type * as GestureTestUtils from 'react-native-gesture-handler/jest-utils';
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../../../../core/navigation/__tests__/support/startNavigation';
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
 
 /** What a test reads of the jest stand-in of a video player and drives it by. */
 export interface MockPlayer {

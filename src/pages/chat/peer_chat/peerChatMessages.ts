@@ -1,0 +1,38 @@
+import { defineMessages } from '../../../core/i18n';
+
+/** The texts of the peer chat page. */
+export const peerChatMessages = defineMessages({
+  text: {
+    media_message_type: {
+      photo: { id: 'page.peer_chat.text.media_message_type.photo', defaultMessage: 'Photo' },
+      video: { id: 'page.peer_chat.text.media_message_type.video', defaultMessage: 'Video' },
+      ordinary_photo: {
+        id: 'page.peer_chat.text.media_message_type.ordinary_photo',
+        defaultMessage: 'Ordinary Photo',
+      },
+      ordinary_video: {
+        id: 'page.peer_chat.text.media_message_type.ordinary_video',
+        defaultMessage: 'Ordinary Video',
+      },
+      secret_photo: {
+        id: 'page.peer_chat.text.media_message_type.secret_photo',
+        defaultMessage: 'Secret Photo',
+      },
+      secret_video: {
+        id: 'page.peer_chat.text.media_message_type.secret_video',
+        defaultMessage: 'Secret Video',
+      },
+    },
+    menu: {
+      report: { id: 'page.peer_chat.text.menu.report', defaultMessage: 'Report & Block' },
+      delete_all_messages: {
+        id: 'page.peer_chat.text.menu.delete_all_messages',
+        defaultMessage: 'Clear Messages',
+      },
+      delete_conversation: {
+        id: 'page.peer_chat.text.menu.delete_conversation',
+        defaultMessage: 'Delete Conversation',
+      },
+    },
+  },
+});

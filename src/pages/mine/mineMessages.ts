@@ -1,0 +1,12 @@
+import { defineMessages } from '../../core/i18n';
+
+/** The texts of the member's own page. */
+export const mineMessages = defineMessages({
+  text: {
+    statistic: {
+      fans: { id: 'page.mine.text.statistic.fans', defaultMessage: 'Like me' },
+      follows: { id: 'page.mine.text.statistic.follows', defaultMessage: 'I Like' },
+      visitors: { id: 'page.mine.text.statistic.visitors', defaultMessage: 'Visitors' },
+    },
+  },
+});
