@@ -1,6 +1,6 @@
 import { useLatest } from 'ahooks';
 import { useEffect, useMemo, type ComponentType } from 'react';
-import { createPrint } from '../../../analytics/console/createPrint';
+import { createPrint } from '../../../core/log';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import type { ModalHandle } from '../Modal/ModalContext';
 import { useHostGuard, type ModalHostChoice } from '../Modal/useHostGuard';

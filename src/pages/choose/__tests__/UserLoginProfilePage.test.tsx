@@ -1,10 +1,7 @@
 import type * as ReactNative from 'react-native';
 import type * as BannerQueueModule from '../../../analytics/tasks/NotificationTaskManager';
-import {
-  startNavigation,
-  type StartedNavigation,
-} from '../../../core/navigation/__tests__/support/startNavigation';
-import { silenceConsole } from '../../../core/__tests__/support/silenceConsole';
+import { startNavigation, type StartedNavigation } from '@test/startNavigation';
+import { silenceConsole } from '@test/silenceConsole';
 import { PROFILE_END_DELAY_MS, type ProfileStepName } from '../profileStepOrder';
 
 let app: StartedNavigation;

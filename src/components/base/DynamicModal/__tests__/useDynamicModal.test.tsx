@@ -13,7 +13,7 @@ import {
 } from '..';
 import Modal, { GLOBAL_MODAL_PORTAL_GUARD, ModalHost, type ModalProps } from '../../Modal';
 import { PortalGuard } from '../../Portal';
-import { pressBack } from '../../testing/kitTestHelpers';
+import { pressBack } from '@test/kitTestHelpers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
