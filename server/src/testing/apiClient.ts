@@ -27,6 +27,7 @@ export function apiClient(url: string) {
     get: <T = Loose>(path: string, call: Call = {}) => send<T>('GET', path, undefined, call),
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
+    del: <T = Loose>(path: string, call: Call = {}) => send<T>('DELETE', path, undefined, call),
     /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
     postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
 

@@ -1,3 +1,4 @@
+import { DataStore } from '../../data/DataStore';
 import { ResultCode } from '../../http/envelope';
 import { setUpTestServer } from '../../testing/setUpTestServer';
 
@@ -29,12 +30,13 @@ describe('admin routes', () => {
     expect(events.d).toEqual([expect.objectContaining({ kind: 'event' })]);
   });
 
-  it('end every session and relation on reset', async () => {
+  it('end every session and relation on reset, back to the seeded ones', async () => {
     const ticket = await t.api.ticketOf(100007);
     await t.api.post('/b1/follow', { id: 'm008' }, { ticket });
     await t.api.post('/__admin/reset');
     expect((await t.api.get('/m1/info', { ticket })).c).toBe(ResultCode.NotSignedIn);
-    expect(t.server.ctx.data.follows.size).toBe(0);
+    expect(t.server.ctx.data.follows).toEqual(new DataStore().follows);
+    expect(t.server.ctx.data.follows.get('m007')?.has('m008')).toBe(false);
     expect(t.server.ctx.data.members.get('m008')?.newFanCount).toBe(0);
   });
 
