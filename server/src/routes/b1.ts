@@ -20,8 +20,6 @@ import type { RouteModule } from '../ServerContext';
 
 /** Relations of the signed-in member: follows, fans, visitors, blocks, passes and reports. */
 export const b1Routes: RouteModule = (app, { data, settings }) => {
-  const { publicUrl } = settings;
-
   app.post('/b1/follow', async (req) => {
     const member = requireMember(req, data);
     const id = requireText(req.body, 'id');
@@ -46,15 +44,15 @@ export const b1Routes: RouteModule = (app, { data, settings }) => {
   });
 
   app.get('/b1/fan/page', async (req) =>
-    ok(fanPage(data, requireMember(req, data), readPage(req.query), publicUrl)),
+    ok(fanPage(data, requireMember(req, data), readPage(req.query), settings.publicUrl)),
   );
 
   app.get('/b1/follow/page', async (req) =>
-    ok(followPage(data, requireMember(req, data), readPage(req.query), publicUrl)),
+    ok(followPage(data, requireMember(req, data), readPage(req.query), settings.publicUrl)),
   );
 
   app.get('/b1/visitor/page', async (req) =>
-    ok(visitorPage(data, requireMember(req, data), readPage(req.query), publicUrl)),
+    ok(visitorPage(data, requireMember(req, data), readPage(req.query), settings.publicUrl)),
   );
 
   app.post('/b1/block', async (req) => {
@@ -62,7 +60,7 @@ export const b1Routes: RouteModule = (app, { data, settings }) => {
     const groupId = requireText(req.body, 'groupId');
     const entry = block(data, member, groupId, requireText(req.body, 'reason'));
     data.addReport({ kind: 'block', memberId: member.id, body: { groupId } });
-    return ok(toBlockEntry(entry, publicUrl));
+    return ok(toBlockEntry(entry, settings.publicUrl));
   });
 
   app.post('/b1/block/cancel', async (req) => {
@@ -72,11 +70,11 @@ export const b1Routes: RouteModule = (app, { data, settings }) => {
   });
 
   app.post('/b1/block/list', async (req) =>
-    ok(blockEntriesOf(data, requireMember(req, data), publicUrl)),
+    ok(blockEntriesOf(data, requireMember(req, data), settings.publicUrl)),
   );
 
   app.get('/b1/block/page', async (req) =>
-    ok(blockPage(data, requireMember(req, data), readPage(req.query), publicUrl)),
+    ok(blockPage(data, requireMember(req, data), readPage(req.query), settings.publicUrl)),
   );
 
   app.post('/b1/skip', async (req) => {
@@ -92,7 +90,7 @@ export const b1Routes: RouteModule = (app, { data, settings }) => {
   });
 
   app.post('/b1/problem/report', async (req) => {
-    reportProblem(data, requireMember(req, data), requireObject(req.body), publicUrl);
+    reportProblem(data, requireMember(req, data), requireObject(req.body), settings.publicUrl);
     return ok(null);
   });
 };

@@ -24,8 +24,6 @@ const OFF_WORDS = ['N', 'NO', 'OFF', 'FALSE'];
 
 /** Discovery and chats: the deck, nearby members, greetings and hosted conversations. */
 export const c1Routes: RouteModule = (app, { data, settings, im }) => {
-  const { publicUrl } = settings;
-
   /** The IM group of a hosted chat, made when the member first opens it. */
   const groupOf = (chat: HostedChat) =>
     ensureHostedGroup(im.hub, {
@@ -46,7 +44,9 @@ export const c1Routes: RouteModule = (app, { data, settings, im }) => {
       requirePathId(conversationID, CONVERSATION_ID, 'a conversation id'),
     );
 
-  app.get('/c1/promote', async (req) => ok(nextCard(data, requireMember(req, data), publicUrl)));
+  app.get('/c1/promote', async (req) =>
+    ok(nextCard(data, requireMember(req, data), settings.publicUrl)),
+  );
 
   app.post('/c1/access', async (req) => {
     cardLeft(data, requireMember(req, data), requireText(req.body, 'id'));
@@ -54,7 +54,9 @@ export const c1Routes: RouteModule = (app, { data, settings, im }) => {
   });
 
   app.get('/c1/nearBy/list', async (req) =>
-    ok(nearby(data, requireMember(req, data), requireText(req.query, 'latlng'), publicUrl)),
+    ok(
+      nearby(data, requireMember(req, data), requireText(req.query, 'latlng'), settings.publicUrl),
+    ),
   );
 
   app.post('/c1/hi/new', async (req) => {
@@ -76,7 +78,7 @@ export const c1Routes: RouteModule = (app, { data, settings, im }) => {
       chatInfoOf(
         data,
         hostedChatOf(req.params.conversationID, requireMember(req, data)),
-        publicUrl,
+        settings.publicUrl,
       ),
     ),
   );

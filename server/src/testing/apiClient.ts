@@ -31,6 +31,18 @@ export function apiClient(url: string) {
     /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
     postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
 
+    /** Uploads `bytes` as the multipart field "file", as the app's upload call does. */
+    async upload(type: string, bytes: Uint8Array, ticket: string, name = 'photo.png') {
+      const form = new FormData();
+      form.append('file', new Blob([bytes], { type: 'image/png' }), name);
+      const res = await fetch(`${url}/f1/upload/${type}?`, {
+        method: 'POST',
+        headers: { ticket },
+        body: form,
+      });
+      return (await res.json()) as Envelope<string>;
+    },
+
     /** Signs member `uid` in through the testers' login; answers its ticket. */
     async ticketOf(uid: number): Promise<string> {
       const login = await client.post('/test/idLogin', { id: uid });

@@ -53,3 +53,49 @@ describe('admin routes', () => {
     expect((await lovs()).c).toBe(0);
   });
 });
+
+describe('the development pages', () => {
+  it('serve a demo activity that retitles its screen and opens a screen of the app', async () => {
+    const res = await fetch(`${t.server.url}/__admin/pages/activity.html`);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain("type: 'setOptions'");
+    expect(html).toContain("type: 'jump', data: { path: '/settings' }");
+  });
+});
+
+describe('the configuration-list admin route', () => {
+  it('sets a list until the next reset, keeping an object extra as its JSON text', async () => {
+    const offer = { platform: 'web', bundleId: 'com.wexarto.chat', mandatory: true };
+    const set = await t.api.post('/__admin/lov', {
+      type: 'APP_UPGRADE',
+      items: [{ name: '9.0.0', value: 'Y', description: 'New look', extra: offer }],
+    });
+    expect(set.c).toBe(0);
+    expect((await t.api.get('/p1/lov?type=APP_UPGRADE')).d).toEqual([
+      { name: '9.0.0', value: 'Y', description: 'New look', extra: JSON.stringify(offer) },
+    ]);
+    await t.api.post('/__admin/lov', { type: 'NEW_LIST', items: [{ name: 'a', value: 1 }] });
+    expect((await t.api.get('/p1/lovs?types=NEW_LIST')).d).toEqual({
+      NEW_LIST: [{ name: 'a', value: '1', description: '' }],
+    });
+    await t.api.post('/__admin/reset');
+    expect((await t.api.get('/p1/lov?type=APP_UPGRADE')).d).toEqual([]);
+    expect((await t.api.get('/p1/lov?type=NEW_LIST')).c).toBe(ResultCode.NotFound);
+  });
+
+  it.each([
+    [{ items: [] }],
+    [{ type: '../x', items: [] }],
+    [{ type: 'MIRVALO_POP' }],
+    [{ type: 'MIRVALO_POP', items: {} }],
+    [{ type: 'MIRVALO_POP', items: ['a'] }],
+    [{ type: 'MIRVALO_POP', items: [{ value: 'Y' }] }],
+    [{ type: 'MIRVALO_POP', items: [{ name: 'a', value: ['Y'] }] }],
+  ])('refuses %j', async (body) => {
+    expect(await t.api.post('/__admin/lov', body)).toMatchObject({
+      c: ResultCode.BadRequest,
+      d: null,
+    });
+  });
+});

@@ -166,6 +166,9 @@ describe('hosted chats', () => {
     });
     // Seattle to Miami.
     expect(answer.d.distance).toBeGreaterThan(2500);
+    for (const address of [answer.d.avatarSmall, ...answer.d.exclusivePhotos]) {
+      expect((await fetch(address)).headers.get('content-type')).toBe('image/png');
+    }
   });
 
   it('answers the bond points and every level for the popup', async () => {
