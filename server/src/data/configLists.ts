@@ -44,3 +44,14 @@ export function setConfigList(data: DataStore, type: string, items: unknown): Lo
   data.lovs.set(type, list);
   return list;
 }
+
+/** Words that turn a configuration value off. */
+const OFF_WORDS = ['N', 'NO', 'OFF', 'FALSE'];
+
+/** Whether the entry `name` of the list `type` is present and not switched off. */
+export function isSwitchedOn(data: DataStore, type: string, name: string): boolean {
+  const value = data.lov(type)?.find((item) => item.name === name)?.value;
+  return (
+    value !== undefined && value.trim() !== '' && !OFF_WORDS.includes(value.trim().toUpperCase())
+  );
+}

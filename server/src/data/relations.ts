@@ -26,6 +26,7 @@ export function follow(data: DataStore, member: Member, targetId: string): void 
 }
 
 export function unfollow(data: DataStore, member: Member, targetId: string): void {
+  if (!data.members.has(targetId)) throw new DataError('notFound', 'No such member.');
   data.follows.get(member.id)?.delete(targetId);
   data.followedAt.delete(relationKey(member.id, targetId));
   data.newFans.get(targetId)?.delete(member.id);

@@ -2,7 +2,7 @@
 import { ZIMConversationType, ZIMMessageType } from '../../../src/platform/im/types';
 import type { DataStore } from '../data/DataStore';
 import { hostedChatWith } from '../data/hostedChats';
-import { ensureHostedGroup } from './hostedGroups';
+import { ensureGroupOfChat } from './hostedGroups';
 import type { ImHub } from './ImHub';
 
 const MINUTE_MS = 60_000;
@@ -16,12 +16,7 @@ export function writeDemoConversations(hub: ImHub, data: DataStore, now = Date.n
       const member = data.members.get(conversation.hosted.memberId);
       const profile = data.members.get(conversation.hosted.profileId);
       if (!member || !profile) continue;
-      const chat = hostedChatWith(data, member, profile);
-      const groupID = ensureHostedGroup(hub, {
-        agentID: String(chat.agent.uid),
-        memberID: String(member.uid),
-        modelID: String(profile.uid),
-      });
+      const groupID = ensureGroupOfChat(hub, hostedChatWith(data, member, profile));
       to = () => groupID;
       type = ZIMConversationType.Group;
     } else if (conversation.between) {

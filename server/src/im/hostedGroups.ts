@@ -1,4 +1,5 @@
 /** The hosted conversations' IM groups, made by the back end as members start them. */
+import type { HostedChat } from '../data/hostedChats';
 import type { ImHub } from './ImHub';
 
 export interface HostedGroupMembers {
@@ -30,3 +31,11 @@ export function ensureHostedGroup(
       naming.groupAvatarUrl ?? `${model?.userAvatarUrl ?? ''}::${member?.userAvatarUrl ?? ''}`,
   });
 }
+
+/** The IM group of a member's hosted chat. */
+export const ensureGroupOfChat = (hub: ImHub, chat: HostedChat) =>
+  ensureHostedGroup(hub, {
+    agentID: String(chat.agent.uid),
+    memberID: String(chat.member.uid),
+    modelID: String(chat.profile.uid),
+  });

@@ -1,4 +1,5 @@
 import type { Member } from '../data/DataStore';
+import { isSwitchedOn } from '../data/configLists';
 import { cardLeft, nearby, nextCard } from '../data/discover';
 import { chatBefore, greet } from '../data/greetings';
 import {
@@ -14,28 +15,15 @@ import { ok } from '../http/envelope';
 import { requireDigits, readIdList, requirePathId } from '../http/idInput';
 import { requireText } from '../http/input';
 import { sceneOf } from '../http/scene';
-import { ensureHostedGroup } from '../im/hostedGroups';
+import { ensureGroupOfChat } from '../im/hostedGroups';
 import type { RouteModule } from '../ServerContext';
 
 type ConversationParams = { Params: { conversationID: string } };
 
-/** Words that turn a configuration value off. */
-const OFF_WORDS = ['N', 'NO', 'OFF', 'FALSE'];
-
 /** Discovery and chats: the deck, nearby members, greetings and hosted conversations. */
 export const c1Routes: RouteModule = (app, { data, settings, im }) => {
   /** The IM group of a hosted chat, made when the member first opens it. */
-  const groupOf = (chat: HostedChat) =>
-    ensureHostedGroup(im.hub, {
-      agentID: String(chat.agent.uid),
-      memberID: String(chat.member.uid),
-      modelID: String(chat.profile.uid),
-    });
-
-  const groupChatsOn = () => {
-    const value = data.lov('SHOW_CHAT_TYPE')?.find((item) => item.name === 'SHOW_GROUP')?.value;
-    return value !== undefined && value !== '' && !OFF_WORDS.includes(value.trim().toUpperCase());
-  };
+  const groupOf = (chat: HostedChat) => ensureGroupOfChat(im.hub, chat);
 
   const hostedChatOf = (conversationID: string, member: Member) =>
     requireHostedChat(
@@ -62,7 +50,7 @@ export const c1Routes: RouteModule = (app, { data, settings, im }) => {
   app.post('/c1/hi/new', async (req) => {
     const member = requireMember(req, data);
     const id = requireText(req.body, 'id');
-    const target = greet(data, member, id, groupChatsOn());
+    const target = greet(data, member, id, isSwitchedOn(data, 'SHOW_CHAT_TYPE', 'SHOW_GROUP'));
     data.addReport({ kind: 'greeting', memberId: member.id, body: { id, scene: sceneOf(req) } });
     return ok(target.kind === 'group' ? groupOf(target.chat) : target.userID);
   });

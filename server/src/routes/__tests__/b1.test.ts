@@ -160,3 +160,13 @@ describe('blocks and reports', () => {
     expect(answer.c).toBe(code);
   });
 });
+
+describe('cancelling a follow', () => {
+  it('refuses an unknown member and takes one not followed', async () => {
+    const zoe = await t.api.ticketOf(100007);
+    expect((await t.api.post('/b1/follow/cancel', { id: 'm999' }, { ticket: zoe })).c).toBe(
+      ResultCode.NotFound,
+    );
+    expect((await t.api.post('/b1/follow/cancel', { id: 'm020' }, { ticket: zoe })).c).toBe(0);
+  });
+});
