@@ -34,7 +34,7 @@ export function apiClient(url: string) {
     /** Uploads `bytes` as the multipart field "file", as the app's upload call does. */
     async upload(type: string, bytes: Uint8Array, ticket: string, name = 'photo.png') {
       const form = new FormData();
-      form.append('file', new Blob([bytes], { type: 'image/png' }), name);
+      form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), name);
       const res = await fetch(`${url}/f1/upload/${type}?`, {
         method: 'POST',
         headers: { ticket },
