@@ -1,6 +1,12 @@
 /** Why the data refused a change or a sign-in; the HTTP layer answers each with a result code. */
 export type DataRefusal =
-  'invalid' | 'notFound' | 'wrongCode' | 'signInRefused' | 'alreadyBound' | 'linkRefused';
+  | 'invalid'
+  | 'notFound'
+  | 'wrongCode'
+  | 'signInRefused'
+  | 'alreadyBound'
+  | 'linkRefused'
+  | 'alreadyGreeted';
 
 /** A refusal of the data layer, with a message for the member. */
 export class DataError extends Error {

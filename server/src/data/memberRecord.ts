@@ -34,7 +34,7 @@ export function toMemberRecord(member: Member, publicUrl: string): Record<string
     geoCity: member.city,
     avatarUrl,
     avatarSmall: avatarUrl,
-    photos: member.photos.map((p) => absoluteUrl(p, publicUrl)),
+    photos: member.photos.map((p) => absoluteUrl(p.image, publicUrl)),
   };
   const filled = PROFILE_FIELDS.filter((name) => {
     const value = record[name];

@@ -1,7 +1,35 @@
-import type { Member } from './DataStore';
+import type { DataStore, Member } from './DataStore';
+import { checkUploadRoom } from './photoWall';
+import { addTo } from './seedState';
 
-/** Upload types that change the member's pictures; other types are only stored. */
-export function attachUpload(member: Member, type: string, storedPath: string): void {
-  if (type === 'user_avatar') member.avatarUrl = storedPath;
-  if (type === 'user_photo') member.photos.push(storedPath);
+/** Checks an upload before its file is stored. */
+export const checkUpload = (member: Member, type: string) => checkUploadRoom(member, type);
+
+/**
+ * Keeps an uploaded file with the member. A photo joins the wall; an avatar
+ * becomes the member's at once and goes to review as the last submitted one.
+ */
+export function attachUpload(
+  data: DataStore,
+  member: Member,
+  type: string,
+  storedPath: string,
+): void {
+  addTo(data.uploads, member.id, storedPath);
+  if (type === 'user_avatar') {
+    member.avatarUrl = storedPath;
+    data.avatarReviews.set(member.id, { status: 'in_review', image: storedPath, rejectReason: '' });
+  }
+  if (type === 'user_photo') member.photos.push({ id: data.newPhotoId(), image: storedPath });
+}
+
+/** Whether `address` is a file the member uploaded to this server. */
+export function isOwnUpload(
+  data: DataStore,
+  member: Member,
+  address: string,
+  publicUrl: string,
+): boolean {
+  const path = address.startsWith(publicUrl) ? address.slice(publicUrl.length) : address;
+  return data.uploads.get(member.id)?.has(path) ?? false;
 }

@@ -1,5 +1,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import type {
+  GalleryRecord,
+  GiftRecord,
+  SeedAvatarReview,
+  SeedConversation,
+  SeedHosting,
+  SeedRelations,
+  SeedServiceAccount,
+  SeedStory,
+  SeedSystemMessages,
+  TagRecord,
+} from './seedRecords';
 
 /** A member as the seed files describe it; the server adds what the app reads. */
 export interface SeedMember {
@@ -80,9 +92,23 @@ export interface Seed {
   countries: CountryRecord[];
   documents: DocumentRecord[];
   banners: Record<string, BannerRecord[]>;
+  /** Member id to "lat,lng". */
+  positions: Record<string, string>;
+  relations: SeedRelations;
+  hosting: SeedHosting;
+  serviceAccount: SeedServiceAccount;
+  avatarReviews: Record<string, SeedAvatarReview>;
+  /** Tag list name ("user") to its tags. */
+  tags: Record<string, TagRecord[]>;
+  systemMessages: SeedSystemMessages;
+  gallery: GalleryRecord[];
+  gifts: GiftRecord[];
+  /** Member id to the member's stories. */
+  stories: Record<string, SeedStory[]>;
+  conversations: SeedConversation[];
 }
 
-const seedDir = path.resolve(__dirname, '..', '..', 'seed');
+export const seedDir = path.resolve(__dirname, '..', '..', 'seed');
 
 function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(path.join(seedDir, file), 'utf8')) as T;
@@ -95,5 +121,16 @@ export function loadSeed(): Seed {
     countries: readJson<CountryRecord[]>('countries.json'),
     documents: readJson<DocumentRecord[]>('documents.json'),
     banners: readJson<Record<string, BannerRecord[]>>('banners.json'),
+    positions: readJson<Record<string, string>>('positions.json'),
+    relations: readJson<SeedRelations>('relations.json'),
+    hosting: readJson<SeedHosting>('hosting.json'),
+    serviceAccount: readJson<SeedServiceAccount>('serviceAccount.json'),
+    avatarReviews: readJson<Record<string, SeedAvatarReview>>('avatarReviews.json'),
+    tags: readJson<Record<string, TagRecord[]>>('tags.json'),
+    systemMessages: readJson<SeedSystemMessages>('systemMessages.json'),
+    gallery: readJson<GalleryRecord[]>('gallery.json'),
+    gifts: readJson<GiftRecord[]>('gifts.json'),
+    stories: readJson<Record<string, SeedStory[]>>('stories.json'),
+    conversations: readJson<SeedConversation[]>('conversations.json'),
   };
 }

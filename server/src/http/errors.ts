@@ -10,6 +10,7 @@ const REFUSAL_CODES: Record<DataRefusal, number> = {
   signInRefused: ResultCode.SignInRefused,
   alreadyBound: ResultCode.AlreadyBound,
   linkRefused: ResultCode.LinkRefused,
+  alreadyGreeted: ResultCode.AlreadySaidHi,
 };
 
 /** Every failure, expected or not, leaves as an envelope; stacks never reach the client. */

@@ -218,24 +218,34 @@ export class ImHub implements FrameSink {
 
   /**
    * Sends a message as any account, the system account "1" included, as the back
-   * end does. Commands are passed on without being stored.
+   * end does. Commands are passed on without being stored. `timestamp` dates a
+   * message in the past (a conversation's history), never before the thread's
+   * latest; `serverMessage` false writes it as the sender's own message.
    */
   sendAs(
     senderUserID: string,
     toConversationID: string,
     conversationType: ZIMConversationType,
     content: WireMessageInput,
-    options: { hasReceipt?: boolean } = {},
+    options: { hasReceipt?: boolean; timestamp?: number; serverMessage?: boolean } = {},
   ): WireMessage {
-    const { users, threads, sessions } = this.ctx;
+    const { users, threads, sessions, clock } = this.ctx;
     users.require(senderUserID);
     const thread = threads.threadFor(senderUserID, toConversationID, conversationType, true)!;
     if (content.type === ZIMMessageType.Command) {
       return deliverCommand(this.ctx, thread, senderUserID, content, true);
     }
+    const { timestamp } = options;
+    if (timestamp !== undefined) {
+      const latest = thread.messages.at(-1)?.timestamp ?? -Infinity;
+      if (!Number.isFinite(timestamp) || timestamp > clock.now() || timestamp < latest) {
+        throw invalid('A past message must lie between the latest message and now.');
+      }
+    }
     const stored = storeAndDeliver(this.ctx, thread, senderUserID, content, {
       hasReceipt: Boolean(options.hasReceipt),
-      isServerMessage: true,
+      isServerMessage: options.serverMessage ?? true,
+      ...(timestamp === undefined ? {} : { timestamp }),
     });
     return threads.project(stored, sessions.viewerOf(senderUserID));
   }

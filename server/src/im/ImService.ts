@@ -1,8 +1,9 @@
 /** The IM service of the local back end: the hub, its media store and the demo's hosted replies. */
 import path from 'node:path';
 import type { DataStore } from '../data/DataStore';
-import { portraitPath } from '../media/paths';
+import { artPath, portraitPath } from '../media/paths';
 import type { ServerSettings } from '../settings';
+import { writeDemoConversations } from './demoConversations';
 import { FileMediaStore } from './FileMediaStore';
 import { answerGreetings } from './hostedReplies';
 import { ImHub, type HubUser } from './ImHub';
@@ -19,7 +20,16 @@ export interface ImService {
 export function createImService(settings: ServerSettings, data: DataStore): ImService {
   const media = new FileMediaStore(path.join(settings.uploadDir, 'im'), () => settings.publicUrl);
   const seedUsers = (): HubUser[] => [
-    { userID: CUSTOMER_SERVICE_USER_ID, userName: 'Customer Service' },
+    {
+      userID: CUSTOMER_SERVICE_USER_ID,
+      userName: data.serviceAccount.nickName,
+      userAvatarUrl: settings.publicUrl + artPath('account', data.serviceAccount.uid),
+    },
+    ...[...data.agents.values()].map((agent) => ({
+      userID: String(agent.uid),
+      userName: agent.nickName,
+      userAvatarUrl: settings.publicUrl + artPath('account', agent.uid),
+    })),
     ...[...data.members.values()].map((m) => ({
       userID: String(m.uid),
       userName: m.nickName,
@@ -34,6 +44,7 @@ export function createImService(settings: ServerSettings, data: DataStore): ImSe
     })),
   ];
   const hub = new ImHub({ tokens: imTokenVerifier(settings.secret), media, seedUsers });
+  writeDemoConversations(hub, data);
   if (settings.devMode) {
     const hosted = (userID: string) =>
       [...data.members.values()].some((m) => String(m.uid) === userID && m.userType === 'chater');
@@ -45,6 +56,7 @@ export function createImService(settings: ServerSettings, data: DataStore): ImSe
     reset() {
       media.reset();
       hub.reset();
+      writeDemoConversations(hub, data);
     },
   };
 }

@@ -19,3 +19,12 @@ export function uploadPath(name: string): string {
 export function demoMediaPath(name: string): string {
   return `/media/demo/${encodeURIComponent(name)}`;
 }
+
+/** The kinds of drawn pictures: gift icons, accounts' avatars, notice and gallery pictures. */
+export const ART_KINDS = ['gift', 'account', 'notice', 'gallery'] as const;
+export type ArtKind = (typeof ART_KINDS)[number];
+
+/** Address of a drawn picture. */
+export function artPath(kind: ArtKind, n: number): string {
+  return `/media/art/${kind}-${n}.png`;
+}

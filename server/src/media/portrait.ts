@@ -3,7 +3,7 @@ import { encodePng } from './png';
 export const PORTRAIT_WIDTH = 300;
 export const PORTRAIT_HEIGHT = 400;
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
+export function hsl(h: number, s: number, l: number): [number, number, number] {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;

@@ -1,7 +1,10 @@
 import type { FastifyRequest } from 'fastify';
+import { setConfigList } from '../data/configLists';
 import { readFullPhoneNumber } from '../data/credentials';
+import { setAvatarReview } from '../data/photoWall';
 import { fail, notFound, ok, ResultCode } from '../http/envelope';
-import { optionalText, requireInt, requireText } from '../http/input';
+import { requireDigits } from '../http/idInput';
+import { asRecord, optionalText, requireInt, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
 import { adminImRoutes } from './adminIm';
 import { devPageRoutes } from './devPages';
@@ -61,6 +64,20 @@ export const adminRoutes: RouteModule = (app, ctx) => {
       const kind = optionalText(fieldsOf(req), 'kind');
       return ok(data.reportsOf(kind));
     },
+  });
+
+  // Sets a configuration list ("MIRVALO_POP", "APP_UPGRADE", ...) until the next reset.
+  app.post(`${ADMIN_PREFIX}/lov`, async (req) =>
+    ok(setConfigList(data, requireText(req.body, 'type'), asRecord(req.body).items)),
+  );
+
+  // Ends the review of a member's last submitted avatar: "in_review", "passed" or "reject".
+  app.post(`${ADMIN_PREFIX}/avatar`, async (req) => {
+    const member = data.memberByUid(Number(requireDigits(req.body, 'uid')));
+    if (!member) throw notFound('No such member.');
+    const rejectReason = optionalText(req.body, 'rejectReason') ?? '';
+    setAvatarReview(data, member, requireText(req.body, 'status'), rejectReason);
+    return ok(true);
   });
 
   adminImRoutes(app, ctx);

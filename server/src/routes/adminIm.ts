@@ -2,6 +2,7 @@
 import { ZIMConversationType, ZIMMessageType } from '../../../src/platform/im/types';
 import { ApiError, ok, ResultCode } from '../http/envelope';
 import { asRecord, optionalInt, optionalText, requireInt, requireText } from '../http/input';
+import { ensureHostedGroup } from '../im/hostedGroups';
 import { HubError } from '../im/payload';
 import { IM_TOKEN_TTL_MS, signImToken } from '../im/imToken';
 import { SYSTEM_USER_ID } from '../im/ImHub';
@@ -32,7 +33,7 @@ function hubCall<T>(fn: () => T): T {
   }
 }
 
-export const adminImRoutes: RouteModule = (app, { im, settings }: ServerContext) => {
+export const adminImRoutes: RouteModule = (app, { im, settings, data }: ServerContext) => {
   const { hub } = im;
 
   app.post(`${PREFIX}/token`, async (req) => {
@@ -90,30 +91,51 @@ export const adminImRoutes: RouteModule = (app, { im, settings }: ServerContext)
     return ok({ message });
   });
 
-  // The hosted conversation of a member: "agent_member_profile".
+  // The hosted conversation of a member: "agent_member_profile"; the profile's own agent by default.
   app.post(`${PREFIX}/group`, async (req) => {
-    const agentID = requireText(req.body, 'agentID');
     const memberID = requireText(req.body, 'memberID');
     const modelID = requireText(req.body, 'modelID');
-    // The back end knows everyone; the hub only those seen so far.
-    for (const userID of [agentID, memberID, modelID]) {
-      if (hub.usersInfo([userID]).userList.length === 0) {
-        hub.registerUser({ userID, userName: userID });
-      }
+    const model = data.memberByUid(Number(modelID));
+    const ownAgent = model && data.hostedProfiles.get(model.id)?.agentUid;
+    const agentID =
+      optionalText(req.body, 'agentID') ?? (ownAgent === undefined ? undefined : String(ownAgent));
+    if (agentID === undefined) {
+      throw new ApiError(ResultCode.BadRequest, 'Missing field "agentID": the model has no agent.');
     }
-    const [model, member] = hub.usersInfo([modelID, memberID]).userList;
     const groupID = hubCall(() =>
-      hub.createGroup({
-        members: [agentID, memberID, modelID],
-        groupName:
-          optionalText(req.body, 'groupName') ??
-          `${model?.baseInfo.userName ?? ''}::${member?.baseInfo.userName ?? ''}`,
-        groupAvatarUrl:
-          optionalText(req.body, 'groupAvatarUrl') ??
-          `${model?.userAvatarUrl ?? ''}::${member?.userAvatarUrl ?? ''}`,
-      }),
+      ensureHostedGroup(
+        hub,
+        { agentID, memberID, modelID },
+        {
+          groupName: optionalText(req.body, 'groupName'),
+          groupAvatarUrl: optionalText(req.body, 'groupAvatarUrl'),
+        },
+      ),
     );
     return ok({ groupID });
+  });
+
+  // A message written into a conversation's past, as its sender's own: `agoMinutes` before now.
+  app.post(`${PREFIX}/past`, async (req) => {
+    const body = asRecord(req.body);
+    const from = requireText(body, 'from');
+    if (from === SYSTEM_USER_ID) throw new ApiError(ResultCode.BadRequest, 'Not for this account.');
+    const agoMinutes = requireInt(body, 'agoMinutes');
+    if (agoMinutes < 0)
+      throw new ApiError(ResultCode.BadRequest, '"agoMinutes" must not be negative.');
+    const subType = optionalInt(body, 'subType', -1);
+    const message = hubCall(() =>
+      hub.sendAs(
+        from,
+        requireText(body, 'to'),
+        conversationType(body),
+        subType >= 0
+          ? { type: ZIMMessageType.Custom, subType, message: optionalText(body, 'message') ?? '' }
+          : { type: ZIMMessageType.Text, message: requireText(body, 'message') },
+        { timestamp: Date.now() - agoMinutes * 60_000, serverMessage: false },
+      ),
+    );
+    return ok({ message });
   });
 
   // A message of the agent or of the hosted profile into their group.

@@ -1,5 +1,5 @@
 import multipart from '@fastify/multipart';
-import { attachUpload } from '../data/memberUploads';
+import { attachUpload, checkUpload } from '../data/memberUploads';
 import { requireMember } from '../http/auth';
 import { ApiError, badRequest, ok, ResultCode } from '../http/envelope';
 import { detectImageType } from '../media/images';
@@ -19,6 +19,7 @@ export const f1Routes: RouteModule = (app, { data, settings }) => {
       const member = requireMember(req, data);
       const { type } = req.params;
       if (!/^[a-z][a-z_]{0,31}$/.test(type)) throw badRequest(`Unknown upload type "${type}".`);
+      checkUpload(member, type);
       const part = await req.file();
       if (!part || part.fieldname !== 'file') throw badRequest('Missing the file field "file".');
       const tooLarge = () =>
@@ -35,7 +36,7 @@ export const f1Routes: RouteModule = (app, { data, settings }) => {
       if (!image) throw badRequest('Only PNG, JPEG, GIF or WebP images can be uploaded.');
 
       const stored = await storeUpload(settings.uploadDir, bytes, image);
-      attachUpload(member, type, stored);
+      attachUpload(data, member, type, stored);
       return ok(settings.publicUrl + stored);
     });
   });

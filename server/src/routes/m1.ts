@@ -1,13 +1,29 @@
 import { bindCredential, readFullPhoneNumber, readSocialToken } from '../data/credentials';
 import type { Member } from '../data/DataStore';
 import { toMemberRecord, toUpdatedFields } from '../data/memberRecord';
+import { deletePhoto, lastAvatarOf, orderPhotos, photoWallOf } from '../data/photoWall';
 import { applyProfileUpdate } from '../data/profileUpdate';
 import { requireMember, ticketOf } from '../http/auth';
-import { ok } from '../http/envelope';
+import { badRequest, ok } from '../http/envelope';
+import { DIGITS, requireDigits } from '../http/idInput';
 import { optionalBool, requireObject, requireText } from '../http/input';
 import type { RouteModule } from '../ServerContext';
 
-/** The signed-in member: record, bindings, profile, session, heartbeat, counters. */
+/** The photo ids of an order: a JSON list of numbers or numbers written in digits. */
+function readPhotoIds(body: unknown): number[] {
+  if (!Array.isArray(body) || body.length > 100) {
+    throw badRequest('The body must be the list of your photo ids.');
+  }
+  return body.map((id) => {
+    const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+    if (typeof text !== 'string' || !DIGITS.test(text)) {
+      throw badRequest('Photo ids must be numbers written in digits.');
+    }
+    return Number(text);
+  });
+}
+
+/** The signed-in member: record, bindings, profile, photos, session, heartbeat, counters. */
 export const m1Routes: RouteModule = (app, { data, settings }) => {
   const record = (member: Member) => toMemberRecord(member, settings.publicUrl);
 
@@ -57,11 +73,31 @@ export const m1Routes: RouteModule = (app, { data, settings }) => {
   });
 
   app.post('/m1/heartbeat', async (req) => {
-    requireMember(req, data);
-    // Checked only: this stand-in keeps no online state of its own.
+    const member = requireMember(req, data);
+    // Checked only: the heartbeat's time is what the online states read.
     optionalBool(req.body, 'actor', false);
+    data.heartbeats.set(member.id, Date.now());
     return ok({ offlineModels: data.offlineModelUids() });
   });
+
+  app.get('/m1/photo/wall/withScore', async (req) =>
+    ok(photoWallOf(requireMember(req, data), settings.publicUrl)),
+  );
+
+  app.delete('/m1/photo/delete', async (req) => {
+    deletePhoto(requireMember(req, data), Number(requireDigits(req.query, 'id')));
+    return ok(null);
+  });
+
+  app.post('/m1/photo/order', async (req) => {
+    const member = requireMember(req, data);
+    orderPhotos(member, readPhotoIds(req.body));
+    return ok(null);
+  });
+
+  app.get('/m1/avatar', async (req) =>
+    ok(lastAvatarOf(data, requireMember(req, data), settings.publicUrl)),
+  );
 
   app.get('/m1/red/alert', async (req) => {
     const member = requireMember(req, data);

@@ -1,6 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { notFound } from '../http/envelope';
+import { drawArt } from '../media/art';
+import { ART_KINDS, type ArtKind } from '../media/paths';
 import { drawPortrait } from '../media/portrait';
 import { UPLOAD_NAME_PATTERN, imageTypeOfName } from '../media/images';
 import type { RouteModule } from '../ServerContext';
@@ -25,6 +27,24 @@ export const mediaRoutes: RouteModule = (app, { data, settings }) => {
       return reply.send(png);
     },
   );
+
+  // Drawn pictures of the demo data: gift icons, account avatars, notice and gallery pictures.
+  app.get<{ Params: { name: string } }>('/media/art/:name.png', async (req, reply) => {
+    const match = /^([a-z]+)-(\d{1,9})$/.exec(req.params.name);
+    const kind = match?.[1] as ArtKind | undefined;
+    const n = Number(match?.[2]);
+    const key = `${kind}-${n}`;
+    // Avatars only of the accounts there are, so that the cache stays small.
+    const known = kind !== 'account' || n === data.serviceAccount.uid || data.agents.has(n);
+    let png = cache.get(`art/${key}`);
+    if (!png && kind && ART_KINDS.includes(kind) && known) {
+      png = drawArt(kind, n);
+      if (png) cache.set(`art/${key}`, png);
+    }
+    if (!png) throw notFound('No such picture.');
+    reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400');
+    return reply.send(png);
+  });
 
   // The flag emoji drawn as an image, since the app shows flags as pictures.
   app.get<{ Params: { code: string } }>('/media/flag/:code.svg', async (req, reply) => {

@@ -27,8 +27,21 @@ export function apiClient(url: string) {
     get: <T = Loose>(path: string, call: Call = {}) => send<T>('GET', path, undefined, call),
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
+    del: <T = Loose>(path: string, call: Call = {}) => send<T>('DELETE', path, undefined, call),
     /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
     postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
+
+    /** Uploads `bytes` as the multipart field "file", as the app's upload call does. */
+    async upload(type: string, bytes: Uint8Array, ticket: string, name = 'photo.png') {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array(bytes)], { type: 'image/png' }), name);
+      const res = await fetch(`${url}/f1/upload/${type}?`, {
+        method: 'POST',
+        headers: { ticket },
+        body: form,
+      });
+      return (await res.json()) as Envelope<string>;
+    },
 
     /** Signs member `uid` in through the testers' login; answers its ticket. */
     async ticketOf(uid: number): Promise<string> {

@@ -15,7 +15,8 @@ export function storeAndDeliver(
   thread: Thread,
   senderUserID: string,
   content: WireMessageInput,
-  extra: Pick<StoredMessage, 'hasReceipt' | 'isServerMessage' | 'origin' | 'repliedInfo'>,
+  extra: Pick<StoredMessage, 'hasReceipt' | 'isServerMessage' | 'origin' | 'repliedInfo'> &
+    Partial<Pick<StoredMessage, 'timestamp'>>,
 ): StoredMessage {
   const { threads, conversations, sessions } = ctx;
   const stored = threads.newMessage(thread, senderUserID, content, extra, true);

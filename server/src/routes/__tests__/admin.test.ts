@@ -1,3 +1,4 @@
+import { DataStore } from '../../data/DataStore';
 import { ResultCode } from '../../http/envelope';
 import { setUpTestServer } from '../../testing/setUpTestServer';
 
@@ -29,12 +30,13 @@ describe('admin routes', () => {
     expect(events.d).toEqual([expect.objectContaining({ kind: 'event' })]);
   });
 
-  it('end every session and relation on reset', async () => {
+  it('end every session and relation on reset, back to the seeded ones', async () => {
     const ticket = await t.api.ticketOf(100007);
     await t.api.post('/b1/follow', { id: 'm008' }, { ticket });
     await t.api.post('/__admin/reset');
     expect((await t.api.get('/m1/info', { ticket })).c).toBe(ResultCode.NotSignedIn);
-    expect(t.server.ctx.data.follows.size).toBe(0);
+    expect(t.server.ctx.data.follows).toEqual(new DataStore().follows);
+    expect(t.server.ctx.data.follows.get('m007')?.has('m008')).toBe(false);
     expect(t.server.ctx.data.members.get('m008')?.newFanCount).toBe(0);
   });
 
@@ -49,5 +51,51 @@ describe('admin routes', () => {
     await t.api.post('/__admin/fail', { path: '/p1/lovs', count: 5 });
     await t.api.post('/__admin/reset');
     expect((await lovs()).c).toBe(0);
+  });
+});
+
+describe('the development pages', () => {
+  it('serve a demo activity that retitles its screen and opens a screen of the app', async () => {
+    const res = await fetch(`${t.server.url}/__admin/pages/activity.html`);
+    expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await res.text();
+    expect(html).toContain("type: 'setOptions'");
+    expect(html).toContain("type: 'jump', data: { path: '/settings' }");
+  });
+});
+
+describe('the configuration-list admin route', () => {
+  it('sets a list until the next reset, keeping an object extra as its JSON text', async () => {
+    const offer = { platform: 'web', bundleId: 'com.wexarto.chat', mandatory: true };
+    const set = await t.api.post('/__admin/lov', {
+      type: 'APP_UPGRADE',
+      items: [{ name: '9.0.0', value: 'Y', description: 'New look', extra: offer }],
+    });
+    expect(set.c).toBe(0);
+    expect((await t.api.get('/p1/lov?type=APP_UPGRADE')).d).toEqual([
+      { name: '9.0.0', value: 'Y', description: 'New look', extra: JSON.stringify(offer) },
+    ]);
+    await t.api.post('/__admin/lov', { type: 'NEW_LIST', items: [{ name: 'a', value: 1 }] });
+    expect((await t.api.get('/p1/lovs?types=NEW_LIST')).d).toEqual({
+      NEW_LIST: [{ name: 'a', value: '1', description: '' }],
+    });
+    await t.api.post('/__admin/reset');
+    expect((await t.api.get('/p1/lov?type=APP_UPGRADE')).d).toEqual([]);
+    expect((await t.api.get('/p1/lov?type=NEW_LIST')).c).toBe(ResultCode.NotFound);
+  });
+
+  it.each([
+    [{ items: [] }],
+    [{ type: '../x', items: [] }],
+    [{ type: 'MIRVALO_POP' }],
+    [{ type: 'MIRVALO_POP', items: {} }],
+    [{ type: 'MIRVALO_POP', items: ['a'] }],
+    [{ type: 'MIRVALO_POP', items: [{ value: 'Y' }] }],
+    [{ type: 'MIRVALO_POP', items: [{ name: 'a', value: ['Y'] }] }],
+  ])('refuses %j', async (body) => {
+    expect(await t.api.post('/__admin/lov', body)).toMatchObject({
+      c: ResultCode.BadRequest,
+      d: null,
+    });
   });
 });
