@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DataStore } from './data/DataStore';
-import { installErrorAnswers } from './http/errors';
+import { answerClientError, answerFrameworkError, installErrorAnswers } from './http/errors';
 import { createImService } from './im/ImService';
 import { attachImRelay } from './im/relay';
 import { adminRoutes } from './routes/admin';
@@ -18,13 +18,20 @@ export async function buildServer(
   settings: ServerSettings,
   data = new DataStore(),
 ): Promise<BuiltServer> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   const ctx: ServerContext = { settings, data, im: createImService(settings, data) };
 
-  // The browser build calls from another origin and sends the ticket cookie.
+  // The browser build calls from an origin of its own, with credentials; no other page may.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, allow) =>
+      allow(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
+    strictPreflight: false,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   installErrorAnswers(app);
