@@ -37,7 +37,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     env.MIRVALO_SERVER_UPLOAD_DIR || path.resolve(__dirname, '..', 'data', 'uploads');
   const allowedOrigins = (env.MIRVALO_SERVER_ALLOWED_ORIGINS ?? '')
     .split(',')
-    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .map((origin: string) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
   return { host, port, secret, devMode, publicUrl, uploadDir, allowedOrigins };
 }

@@ -1,3 +1,4 @@
+import { apiClient } from '../testing/apiClient';
 import { rawRequest } from '../testing/rawRequest';
 import { startTestServer, testSettings } from '../testing/testServer';
 
@@ -56,16 +57,10 @@ describe('answers are always envelopes', () => {
   });
 
   it("refuses a multipart upload without a boundary as the client's error", async () => {
-    const login = await (
-      await fetch(`${server.url}/test/idLogin`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ id: 100007 }),
-      })
-    ).json();
+    const ticket = await apiClient(server.url).ticketOf(100007);
     const answer = await rawRequest(server.url, '/f1/upload/user_avatar', {
       method: 'POST',
-      headers: { ticket: login.d.ticket, 'content-type': 'multipart/form-data' },
+      headers: { ticket, 'content-type': 'multipart/form-data' },
       body: '--zz--',
     });
     expect(answer.status).toBe(400);
