@@ -12,6 +12,8 @@ import type { ServerSettings } from './settings';
 export interface BuiltServer {
   app: FastifyInstance;
   ctx: ServerContext;
+  /** Every route the server answers, for tests that walk them all. */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildServer(
@@ -25,6 +27,10 @@ export async function buildServer(
     clientErrorHandler: answerClientError,
   });
   const ctx: ServerContext = { settings, data, im: createImService(settings, data) };
+  const routes: BuiltServer['routes'] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) routes.push({ method: one, url });
+  });
 
   // The browser build calls from an origin of its own, with credentials; no other page may.
   await app.register(cors, {
@@ -53,5 +59,5 @@ export async function buildServer(
 
   for (const register of apiRoutes) register(app, ctx);
   if (settings.devMode) adminRoutes(app, ctx);
-  return { app, ctx };
+  return { app, ctx, routes };
 }

@@ -56,6 +56,13 @@ describe('answers are always envelopes', () => {
     expect(json.m).not.toMatch(/FST_|aaaa|xxxx|%/);
   });
 
+  it('answers a HEAD request over the header size limit without a body', async () => {
+    const answer = await rawRequest(server.url, `/health?x=${'a'.repeat(17_000)}`, {
+      method: 'HEAD',
+    });
+    expect(answer).toMatchObject({ status: 431, body: '' });
+  });
+
   it("refuses a multipart upload without a boundary as the client's error", async () => {
     const ticket = await apiClient(server.url).ticketOf(100007);
     const answer = await rawRequest(server.url, '/f1/upload/user_avatar', {

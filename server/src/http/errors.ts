@@ -73,7 +73,10 @@ export function answerFrameworkError(
  * Requests the HTTP parser refuses (headers over the size limit, a broken
  * request line) never reach the framework: the answer is written on the socket.
  */
-export function answerClientError(error: Error & { code?: string }, socket: Socket): void {
+export function answerClientError(
+  error: Error & { code?: string; rawPacket?: unknown },
+  socket: Socket,
+): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const status =
     error.code === 'HPE_HEADER_OVERFLOW'
@@ -82,13 +85,16 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
         ? 408
         : 400;
   const body = JSON.stringify(fail(status, statusMessage(status)));
+  // The answer to a HEAD request has no body: the client would read it as the next answer.
+  const packet = error.rawPacket;
+  const head = Buffer.isBuffer(packet) && packet.subarray(0, 5).toString('latin1') === 'HEAD ';
   if (socket.writable) {
     socket.write(
       `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
         'Content-Type: application/json; charset=utf-8\r\n' +
         `Content-Length: ${Buffer.byteLength(body)}\r\n` +
         'Connection: close\r\n\r\n' +
-        body,
+        (head ? '' : body),
     );
   }
   socket.destroy();

@@ -27,7 +27,7 @@ export function apiClient(url: string) {
     get: <T = Loose>(path: string, call: Call = {}) => send<T>('GET', path, undefined, call),
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
-    /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
+    /** A JSON POST whose answer is left as it comes, for its status and headers. */
     postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
 
     /** Signs member `uid` in through the testers' login; answers its ticket. */

@@ -4,6 +4,8 @@ export interface RawAnswer {
   status: number;
   headers: http.IncomingHttpHeaders;
   body: string;
+  /** Why there is no answer, when status is 0. */
+  error?: string;
 }
 
 export interface RawRequest {
@@ -36,10 +38,12 @@ export function rawRequest(
             body: Buffer.concat(chunks).toString('utf8'),
           }),
         );
-        res.on('error', () => resolve({ status: 0, headers: {}, body: '' }));
+        res.on('error', (error) =>
+          resolve({ status: 0, headers: {}, body: '', error: error.message }),
+        );
       },
     );
-    req.on('error', () => resolve({ status: 0, headers: {}, body: '' }));
+    req.on('error', (error) => resolve({ status: 0, headers: {}, body: '', error: error.message }));
     req.end(body);
   });
 }
