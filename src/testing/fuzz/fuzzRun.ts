@@ -121,3 +121,19 @@ export class FuzzRun {
 export function cleanFigures(figures: FuzzFigures): FuzzFigures {
   return { ...figures, crashes: 0, nonEnvelope: 0, unhandledRejections: 0, leaks: 0, findings: [] };
 }
+
+type ConsoleLevel = 'log' | 'info' | 'warn' | 'error' | 'debug';
+
+/**
+ * Silences the console for a long run without keeping its lines (a jest
+ * spy would keep every call); gives back the functions it replaced.
+ */
+export function muteConsole(
+  levels: readonly ConsoleLevel[] = ['log', 'info', 'warn', 'error', 'debug'],
+): () => void {
+  const saved = levels.map((level) => [level, console[level]] as const);
+  for (const level of levels) console[level] = () => undefined;
+  return () => {
+    for (const [level, fn] of saved) console[level] = fn;
+  };
+}
