@@ -12,19 +12,14 @@ describe("the back end's answers to pages in the browser", () => {
       body: JSON.stringify({ id: 100007 }),
     });
     const { ticket } = ((await login.json()) as { d: { ticket: string } }).d;
+    // A plain arrow with no async or destructuring: the function runs in the page as compiled.
     return e2e.page.evaluate(
-      async ({ server, ticket }) => {
-        try {
-          const res = await fetch(`${server}/m1/info`, {
-            credentials: 'include',
-            headers: { ticket },
-          });
-          return `read ${((await res.json()) as { c: number }).c}`;
-        } catch (error) {
-          return `refused: ${String(error)}`;
-        }
-      },
-      { server: e2e.serverUrl, ticket },
+      (a) =>
+        fetch(a[0] + '/m1/info', { credentials: 'include', headers: { ticket: a[1] } })
+          .then((res) => res.json() as Promise<{ c: number }>)
+          .then((json) => 'read ' + json.c)
+          .catch((error: unknown) => 'refused: ' + String(error)),
+      [e2e.serverUrl, ticket],
     );
   }
 

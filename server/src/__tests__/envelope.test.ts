@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { apiClient } from '../testing/apiClient';
 import { rawRequest } from '../testing/rawRequest';
 import { startTestServer, testSettings } from '../testing/testServer';
@@ -54,6 +55,22 @@ describe('answers are always envelopes', () => {
     expect(json).toEqual({ c: status, m: expect.any(String), d: null });
     // A plain message: no framework code, nothing of the address sent.
     expect(json.m).not.toMatch(/FST_|aaaa|xxxx|%/);
+  });
+
+  it('answers a request the HTTP parser cannot read with an envelope', async () => {
+    const { hostname, port } = new URL(server.url);
+    const answer = await new Promise<string>((resolve) => {
+      const socket = connect(Number(port), hostname, () => socket.write('NOT HTTP AT ALL\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => (text += chunk.toString()));
+      socket.on('close', () => resolve(text));
+    });
+    expect(answer).toMatch(/^HTTP\/1\.1 400 /);
+    expect(JSON.parse(answer.slice(answer.indexOf('\r\n\r\n') + 4))).toEqual({
+      c: 400,
+      m: 'The request is not valid.',
+      d: null,
+    });
   });
 
   it('answers a HEAD request over the header size limit without a body', async () => {
