@@ -3,14 +3,19 @@
 import { ensureDependencies, expoEnv, launch, step } from './lib.mjs';
 
 ensureDependencies();
+const webPort = process.env.MIRVALO_WEB_PORT || '8081';
 
 step('Starting the local back end (server/)');
+// The back end lets only the app's own origins call it with credentials.
+const allowedOrigins =
+  process.env.MIRVALO_SERVER_ALLOWED_ORIGINS ||
+  `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 const server = launch(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  env: { ...process.env, MIRVALO_SERVER_ALLOWED_ORIGINS: allowedOrigins },
   detached: true,
 });
 
 step('Starting the app in the browser (Expo web)');
-const webPort = process.env.MIRVALO_WEB_PORT || '8081';
 const web = launch('npx', ['expo', 'start', '--web', '--port', webPort], {
   env: expoEnv({ EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none' }),
   detached: true,

@@ -12,7 +12,9 @@ export default async function globalSetup(): Promise<void> {
   rmSync(artifactsDir, { recursive: true, force: true });
   mkdirSync(artifactsDir, { recursive: true });
 
-  const backEnd = await startBackEnd();
+  // The app's address comes first: the back end lets only its origin call with credentials.
+  const app = await serveStatic(webBuildDir);
+  const backEnd = await startBackEnd({ MIRVALO_SERVER_ALLOWED_ORIGINS: app.url });
   console.log(`\n[e2e] back end at ${backEnd.url}; building the browser app…`);
   // The server address is baked into the bundle, so the cache must not hand back an old one.
   const build = spawnSync(
@@ -33,9 +35,9 @@ export default async function globalSetup(): Promise<void> {
   );
   if (build.status !== 0) {
     process.kill(-backEnd.child.pid!, 'SIGTERM');
+    app.server.close();
     throw new Error(`The web build failed:\n${build.stdout?.toString()}`);
   }
-  const app = await serveStatic(webBuildDir);
   console.log(`[e2e] app at ${app.url}`);
 
   (globalThis as Record<string, unknown>).__e2eStaticServer = app.server;

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DataStore } from './data/DataStore';
-import { installErrorAnswers } from './http/errors';
+import { answerClientError, answerFrameworkError, installErrorAnswers } from './http/errors';
 import { createImService } from './im/ImService';
 import { attachImRelay } from './im/relay';
 import { adminRoutes } from './routes/admin';
@@ -12,19 +12,32 @@ import type { ServerSettings } from './settings';
 export interface BuiltServer {
   app: FastifyInstance;
   ctx: ServerContext;
+  /** Every route the server answers, for tests that walk them all. */
+  routes: { method: string; url: string }[];
 }
 
 export async function buildServer(
   settings: ServerSettings,
   data = new DataStore(),
 ): Promise<BuiltServer> {
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    frameworkErrors: answerFrameworkError,
+    clientErrorHandler: answerClientError,
+  });
   const ctx: ServerContext = { settings, data, im: createImService(settings, data) };
+  const routes: BuiltServer['routes'] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of [method].flat()) routes.push({ method: one, url });
+  });
 
-  // The browser build calls from another origin and sends the ticket cookie.
+  // The browser build calls from an origin of its own, with credentials; no other page may.
   await app.register(cors, {
-    origin: true,
+    origin: (origin, allow) =>
+      allow(null, origin !== undefined && settings.allowedOrigins.includes(origin)),
     credentials: true,
+    strictPreflight: false,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
   installErrorAnswers(app);
@@ -46,5 +59,5 @@ export async function buildServer(
 
   for (const register of apiRoutes) register(app, ctx);
   if (settings.devMode) adminRoutes(app, ctx);
-  return { app, ctx };
+  return { app, ctx, routes };
 }

@@ -12,6 +12,8 @@ export interface ServerSettings {
   publicUrl: string;
   /** Where uploaded files are kept. */
   uploadDir: string;
+  /** Origins of the browser app: the only pages that may call with credentials. */
+  allowedOrigins: string[];
 }
 
 /**
@@ -33,7 +35,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
   const publicUrl = (env.MIRVALO_SERVER_PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, '');
   const uploadDir =
     env.MIRVALO_SERVER_UPLOAD_DIR || path.resolve(__dirname, '..', 'data', 'uploads');
-  return { host, port, secret, devMode, publicUrl, uploadDir };
+  const allowedOrigins = (env.MIRVALO_SERVER_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+  return { host, port, secret, devMode, publicUrl, uploadDir, allowedOrigins };
 }
 
 function required(env: NodeJS.ProcessEnv, name: string): string {

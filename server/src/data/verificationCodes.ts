@@ -17,12 +17,30 @@ interface IssuedCode {
 /** Verification codes texted to phone numbers; one live code per number, used once. */
 export class VerificationCodes {
   private readonly codes = new Map<string, IssuedCode>();
+  /** When each number was last texted; kept after its code is used up or void. */
+  private readonly textedAt = new Map<string, number>();
 
   /** Makes a new code for `mobile`, replacing any earlier one. */
   issue(mobile: string): string {
     const code = String(randomInt(0, 10000)).padStart(4, '0');
-    this.codes.set(mobile, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, failures: 0 });
+    const now = Date.now();
+    this.codes.set(mobile, { code, expiresAt: now + CODE_LIFETIME_MS, failures: 0 });
+    this.textedAt.set(mobile, now);
     return code;
+  }
+
+  /**
+   * Milliseconds left before `mobile` may be texted again, `countdownMs` after
+   * its last code; 0 when it may be now. A new code would reset the wrong
+   * guesses, so it waits even when the last code was voided by them.
+   */
+  waitBeforeNext(mobile: string, countdownMs: number): number {
+    const last = this.textedAt.get(mobile);
+    if (last === undefined) return 0;
+    const left = last + countdownMs - Date.now();
+    if (left > 0) return left;
+    this.textedAt.delete(mobile);
+    return 0;
   }
 
   /** True when `code` is the live code of `mobile`; that code is then used up. */
@@ -54,5 +72,6 @@ export class VerificationCodes {
 
   clear(): void {
     this.codes.clear();
+    this.textedAt.clear();
   }
 }

@@ -25,6 +25,7 @@ export const ResultCode = {
   SignInRefused: 10002,
   AlreadyBound: 10003,
   LinkRefused: 10004,
+  CodeTooSoon: 10005,
   AlreadySaidHi: 90003,
 } as const;
 

@@ -7,6 +7,8 @@ import type { RouteModule } from '../ServerContext';
 
 /** The country that new devices start from. */
 const DEFAULT_COUNTRY_CODE = 'US';
+/** The wait between two codes to one number when the app's list gives none. */
+const DEFAULT_CODE_COUNTDOWN_S = 60;
 
 /** Public calls: configuration lists, countries, documents, texting a verification code. */
 export const p1Routes: RouteModule = (app, { data, settings }) => {
@@ -48,6 +50,19 @@ export const p1Routes: RouteModule = (app, { data, settings }) => {
     const mobile = readFullPhoneNumber(requireText(req.query, 'mobile'));
     if (!settings.devMode) {
       throw new ApiError(ResultCode.Forbidden, 'Text messages cannot be sent from this server.');
+    }
+    // The app counts down the same list's seconds before it offers to text again.
+    const listed = Number.parseInt(
+      String(data.lov('APP_CAPTCHA_COUNTDOWN')?.find((item) => item.name === 'seconds')?.value),
+      10,
+    );
+    const seconds = Number.isNaN(listed) ? DEFAULT_CODE_COUNTDOWN_S : listed;
+    const wait = data.codes.waitBeforeNext(mobile, seconds * 1000);
+    if (wait > 0) {
+      throw new ApiError(
+        ResultCode.CodeTooSoon,
+        `A code was just sent to this number. Please wait ${Math.ceil(wait / 1000)} seconds before asking for another.`,
+      );
     }
     const code = data.codes.issue(mobile);
     // Development stands in for the text message; no other place logs a code.

@@ -28,7 +28,7 @@ export function apiClient(url: string) {
     post: <T = Loose>(path: string, body?: unknown, call: Call = {}) =>
       send<T>('POST', path, body, call),
     del: <T = Loose>(path: string, call: Call = {}) => send<T>('DELETE', path, undefined, call),
-    /** A JSON POST whose answer is read as it comes: for routes that answer plain text. */
+    /** A JSON POST whose answer is left as it comes, for its status and headers. */
     postRaw: (path: string, body?: unknown, call: Call = {}) => request('POST', path, body, call),
 
     /** Uploads `bytes` as the multipart field "file", as the app's upload call does. */

@@ -8,6 +8,7 @@ export const testSettings: ServerSettings = {
   devMode: true,
   publicUrl: 'http://127.0.0.1:0',
   uploadDir: '/tmp/mirvalo-test-uploads',
+  allowedOrigins: ['http://localhost:8081'],
 };
 
 export type TestServer = BuiltServer & { url: string; close: () => Promise<void> };

@@ -32,7 +32,7 @@ export type RouteConfigInput = RouteConfig | ((context: AppContextValue) => Rout
 export type RoutePath = string | { path: string; [field: string]: unknown };
 
 /** Which navigator the route's parent draws it in. */
-export type RouteKind = 'stack' | 'bottomTab';
+export type RouteKind = 'stack' | 'bottomTab' | 'materialTopTab';
 
 // Types the route's parameters only; merged into the class below.
 export interface MyRoute<Params extends object | undefined = object | undefined> {
@@ -104,10 +104,18 @@ const routeFactory =
 export const createStackRoute = routeFactory('stack');
 /** A route drawn in the home bottom tabs. */
 export const createBottomTabRoute = routeFactory('bottomTab');
+/** A route drawn in a top-tab bar. */
+export const createMaterialTopTabRoute = routeFactory('materialTopTab');
 
 /** Stores the root route table; its unit calls this when it loads. */
 export function setRootRoutes(routes: readonly MyRoute[]): void {
   MyRoute.rootRoutes = routes;
+}
+
+/** The route of the root table with that name; nothing for another name or none. */
+export function getRouteByName(name?: string): MyRoute | undefined {
+  if (!name) return undefined;
+  return MyRoute.rootRoutes.find((route) => route.name === name);
 }
 
 /** Whether a route of that name stands anywhere in the root table. */

@@ -3,7 +3,7 @@ import { AppEnvHelper, LINK_SCHEME, WEB_URL } from '../AppEnvHelper';
 import { linkingConfig } from './linkingConfig';
 import { subscribe } from './linkSubscription';
 import { getInitialURL } from './openingLink';
-import { getStateFromPath } from './routeState';
+import { getPathFromState, getStateFromPath } from './routeState';
 
 /**
  * Where in-app links start: the public web address, the link scheme, and
@@ -22,4 +22,5 @@ export const linking: LinkingOptions<ParamListBase> = {
   subscribe,
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState,
 };

@@ -21,7 +21,7 @@ export interface RenderScreensOptions {
 export interface ScreenElementProps {
   name: string;
   component: ScreenComponent;
-  navigationKey?: string;
+  navigationKey?: RouteConfig['navigationKey'];
   options: (props: ScreenProps) => object;
   [field: string]: unknown;
 }
@@ -66,7 +66,7 @@ export function renderScreens(
       const config = (getConfig ? getConfig(route.config, route) : route.config) as RouteConfig;
       const { options, navigationKey, ...rest } = config;
       if (typeof navigationKey === 'function') {
-        // The navigator refuses a key that is not a text.
+        // Only a text works as a key: the dynamic route config evaluates one for the context.
         warn("[navigationKey] can't be a function. You can use dynamic route config in stead.");
       }
       return (
@@ -75,7 +75,7 @@ export function renderScreens(
           {...rest}
           name={route.name}
           component={applyHooks(route.component, hooks)}
-          navigationKey={typeof navigationKey === 'string' ? navigationKey : undefined}
+          navigationKey={navigationKey}
           options={(props: ScreenProps) =>
             withoutStatusBar(typeof options === 'function' ? options(props) : options)
           }

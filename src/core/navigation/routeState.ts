@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createPrint } from '../log';
+import { cleanLinkData, wellFormed } from './cleanLinkData';
 import { linkingConfig } from './linkingConfig';
 import { isRouteName } from './MyRoute';
 import { setCurrentRoutePath } from './currentRoutePath';
@@ -29,16 +30,30 @@ export function getStateFromPath(
   path: string,
   options: Parameters<typeof getStateFromPathDefault>[1] = linkingConfig,
 ): ResultState | undefined {
-  const state = getStateFromPathDefault(path, options);
-  if (namesKnown(state)) return state;
+  const state = getStateFromPathDefault(wellFormed(path), options);
+  if (namesKnown(state)) return cleanLinkData(state);
   // The bare root names nothing: the first screen opens.
   if (path.replace(/[/?]+$/, '') !== '') warn('refused a path that names no screen:', path);
   return undefined;
 }
 
-/** The path of a navigation state; parameters the route's path does not take go into the query. */
+/**
+ * The path of a navigation state; parameters the route's path does not take
+ * go into the query. Parameters from outside that the path cannot take (a
+ * lone surrogate, a field named "toString") are cleaned for it; a state
+ * whose path still cannot be written has none ("").
+ */
 export function getPathFromState(state: AnyState): string {
-  return getPathFromStateDefault(state, linkingConfig);
+  try {
+    return getPathFromStateDefault(state, linkingConfig);
+  } catch {
+    try {
+      return getPathFromStateDefault(cleanLinkData(state), linkingConfig);
+    } catch (error) {
+      warn('the path of a state could not be written:', error);
+      return '';
+    }
+  }
 }
 
 /** The container's state listener: announces the path of each new screen. */

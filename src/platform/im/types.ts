@@ -32,9 +32,12 @@ export const ZIMMessageType = {
   Text: 1,
   Command: 2,
   Image: 11,
+  File: 12,
   Audio: 13,
   Video: 14,
+  Barrage: 20,
   System: 30,
+  Revoke: 31,
   Custom: 200,
 } as const;
 export type ZIMMessageType = ValueOf<typeof ZIMMessageType>;

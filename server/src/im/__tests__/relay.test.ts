@@ -11,7 +11,7 @@ import {
   type WebSocketConstructor,
 } from '../../../../src/platform/im/WebSocketTransport';
 import { ZIMClient } from '../../../../src/platform/im/ZIMClient';
-import { startTestServer } from '../../testing/testServer';
+import { startTestServer, testSettings } from '../../testing/testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
 let server: Server;
@@ -199,6 +199,7 @@ describe('the relay', () => {
 });
 
 describe('media over HTTP', () => {
+  const [APP_ORIGIN] = testSettings.allowedOrigins;
   async function upload(contentType: string) {
     const sock = await rawSocket();
     await sock.request('login', {
@@ -213,25 +214,25 @@ describe('media over HTTP', () => {
     return answer.result as { uploadUrl: string; fileDownloadUrl: string };
   }
 
-  it('takes an upload once and serves it to other origins with its type', async () => {
+  it("takes an upload once and serves it to the browser app's origin with its type", async () => {
     const target = await upload('image/png');
     const bytes = Buffer.from([137, 80, 78, 71, 1, 2, 3]);
     const put = () =>
       fetch(target.uploadUrl, {
         method: 'PUT',
-        headers: { 'content-type': 'image/png', origin: 'http://app.example' },
+        headers: { 'content-type': 'image/png', origin: APP_ORIGIN },
         body: bytes,
       });
     const first = await put();
     expect(first.status).toBe(200);
-    expect(first.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect(first.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect((await put()).status).toBe(403);
 
-    const got = await fetch(target.fileDownloadUrl, { headers: { origin: 'http://app.example' } });
+    const got = await fetch(target.fileDownloadUrl, { headers: { origin: APP_ORIGIN } });
     expect(got.status).toBe(200);
     expect(got.headers.get('content-type')).toBe('image/png');
     expect(got.headers.get('x-content-type-options')).toBe('nosniff');
-    expect(got.headers.get('access-control-allow-origin')).toBe('http://app.example');
+    expect(got.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     expect(Buffer.from(await got.arrayBuffer())).toEqual(bytes);
   });
 

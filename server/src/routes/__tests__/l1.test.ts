@@ -54,6 +54,8 @@ describe('phone login', () => {
     expect(first.user).toMatchObject({ nickName: '', sex: '', avatarUrl: '', areaCode: '+44' });
     // Unanswered lists are absent: an empty list would count as answered.
     expect(first.user).not.toHaveProperty('interested');
+    fakeClockOnly();
+    jest.setSystemTime(Date.now() + 60_000);
     const again = await t.api.loginByPhone('+44-7700900123');
     expect(again).toMatchObject({ isNew: false, user: { id: first.user.id } });
     expect(again.ticket).not.toBe(first.ticket);
@@ -109,6 +111,55 @@ describe('phone login', () => {
     }
     const login = await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
     expect(login.c).toBe(ResultCode.WrongCode);
+  });
+
+  describe('a repeat request within the countdown the app shows', () => {
+    const ask = (mobile = ZOE) => t.api.get(`/p1/send/checkCode?mobile=${q(mobile)}`);
+
+    it('is refused with a clear error until the countdown is over, and texts again after', async () => {
+      fakeClockOnly();
+      const start = Date.now();
+      const first = await t.api.textedCode(ZOE);
+      jest.setSystemTime(start + 59_000);
+      expect(await ask()).toEqual({
+        c: ResultCode.CodeTooSoon,
+        m: 'A code was just sent to this number. Please wait 1 seconds before asking for another.',
+        d: null,
+      });
+      // Another number is not held back.
+      expect((await ask('+1-2025550108')).c).toBe(0);
+      expect(t.server.ctx.data.codes.latest(ZOE)).toBe(first);
+      jest.setSystemTime(start + 60_000);
+      expect((await ask()).c).toBe(0);
+    });
+
+    it("follows the seconds of the app's countdown list", async () => {
+      t.server.ctx.data.lovs.set('APP_CAPTCHA_COUNTDOWN', [
+        { name: 'seconds', value: '10', description: '' },
+      ]);
+      fakeClockOnly();
+      const start = Date.now();
+      await ask();
+      jest.setSystemTime(start + 9_999);
+      expect((await ask()).c).toBe(ResultCode.CodeTooSoon);
+      jest.setSystemTime(start + 10_000);
+      expect((await ask()).c).toBe(0);
+    });
+
+    it('does not give wrong guesses a fresh code, even once they voided the last one', async () => {
+      const code = await t.api.textedCode(ZOE);
+      const wrong = String((Number(code) + 1) % 10000).padStart(4, '0');
+      for (let i = 0; i < CODE_MAX_ATTEMPTS - 1; i++) {
+        await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${wrong}`);
+      }
+      expect((await ask()).c).toBe(ResultCode.CodeTooSoon);
+      // The last try left is the fifth: the limit was not reset.
+      await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${wrong}`);
+      expect((await t.api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`)).c).toBe(
+        ResultCode.WrongCode,
+      );
+      expect((await ask()).c).toBe(ResultCode.CodeTooSoon);
+    });
   });
 
   it('logs the texted code on one console line, and a login logs nothing', async () => {
@@ -200,6 +251,8 @@ describe('linking a login to one of the accounts it matched', () => {
     // The login's own ticket is given up for the linked one.
     expect((await t.api.get('/m1/info', { ticket: login.ticket })).c).toBe(ResultCode.NotSignedIn);
 
+    fakeClockOnly();
+    jest.setSystemTime(Date.now() + 60_000);
     const later = await t.api.loginByPhone(SHARED);
     expect(later).toMatchObject({ code: null, repeatUsers: [], user: { id: 'm040' } });
   });

@@ -45,6 +45,28 @@ describe('sessions', () => {
     expect(info.d.id).toBe('m007');
   });
 
+  it.each([
+    ["another site's page", { origin: 'https://pages.example' }],
+    ['a cross-site request without an origin', { 'sec-fetch-site': 'cross-site' }],
+    ['a page of a sibling site', { 'sec-fetch-site': 'same-site' }],
+  ])('does not take the cookie on a request from %s', async (_case, from) => {
+    const cookie = `ticket=${q(await ticketOfZoe())}`;
+    const info = await t.api.get('/m1/info', { headers: { cookie, ...from } });
+    expect(info.c).toBe(ResultCode.NotSignedIn);
+    const destroyed = await t.api.post('/m1/destroy', {}, { headers: { cookie, ...from } });
+    expect(destroyed.c).toBe(ResultCode.NotSignedIn);
+    expect(t.server.ctx.data.members.has('m007')).toBe(true);
+  });
+
+  it('takes the cookie on a request of a page of its own', async () => {
+    const cookie = `ticket=${q(await ticketOfZoe())}`;
+    const origin = new URL(t.server.url).origin;
+    const info = await t.api.get('/m1/info', {
+      headers: { cookie, origin, 'sec-fetch-site': 'same-origin' },
+    });
+    expect(info.d.id).toBe('m007');
+  });
+
   it('ends only the ticket that signs out', async () => {
     const [first, second] = [await ticketOfZoe(), await ticketOfZoe()];
     expect(await t.api.post('/m1/logout', undefined, { ticket: first })).toMatchObject({ c: 0 });

@@ -14,11 +14,9 @@ describe('reports', () => {
       'exposure',
     ],
   ])(
-    '%s answers a plain text, also before sign-in, and keeps the report',
+    '%s answers an empty envelope, also before sign-in, and keeps the report',
     async (path, body, kind) => {
-      const res = await t.api.postRaw(path, body);
-      expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
-      expect(await res.text()).toBe('ok');
+      expect(await t.api.post(path, body)).toEqual({ c: 0, m: 'success', d: null });
       expect(t.server.ctx.data.reports).toEqual([
         expect.objectContaining({ kind, body: expect.anything(), memberId: undefined }),
       ]);

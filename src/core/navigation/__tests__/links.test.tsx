@@ -69,6 +69,47 @@ describe('easyLinkTo', () => {
     expect(app.systemLinksStandIn.calls('openURL')).toEqual([]);
   });
 
+  it.each([
+    ['in its query', '/settings?a=\udf43', { name: 'Settings', params: { a: '\ufffd' } }],
+    [
+      'in a path parameter',
+      '/chat/group/\udf43',
+      { name: 'GroupChat', params: { conversationID: '\ufffd' } },
+    ],
+  ])('opens a link with a lone surrogate %s, the app still up', async (_case, link, expected) => {
+    await app.act(() => app.easyLinkTo(link));
+    expect(activeRoute()).toEqual(expected);
+    expect(app.screen().queryByTestId('app.error')).toBeNull();
+  });
+
+  it.each(['toString', 'constructor', '__proto__'])(
+    'opens a nested screen from a link with a field named "%s", the field left out',
+    async (field) => {
+      await app.act(() => app.easyLinkTo(`/user/login?${field}=x&a=1`));
+      // The field would stand in for what every object has, and fail the path written back.
+      const { name, params } = activeRoute() as { name: string; params: { params: object } };
+      expect({ name, params }).toMatchObject({ name: 'UserLogin', params: { screen: 'Login' } });
+      expect(Object.keys(params.params)).toEqual(['a']);
+      expect(app.screen().queryByTestId('app.error')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['a lone surrogate', 'Settings', { from: 'x\ud800' }],
+    [
+      'a nested field named "toString"',
+      'UserLogin',
+      { screen: 'Login', params: { toString: 'x' } },
+    ],
+  ])(
+    'keeps the app up when a screen opens with %s in its parameters',
+    async (_case, name, params) => {
+      await app.act(() => app.navigate(name, params));
+      expect(app.rootRouteNames()).toEqual(['Home', name]);
+      expect(app.screen().queryByTestId('app.error')).toBeNull();
+    },
+  );
+
   it('logs a failure of the system opener instead of leaving it unhandled', async () => {
     app.systemLinksStandIn.setAnswer('openURL', { error: new Error('no browser') });
     await app.act(() => app.easyLinkTo('https://example.com/'));

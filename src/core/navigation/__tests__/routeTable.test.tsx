@@ -4,7 +4,9 @@ import { AppContext, type AppContextValue } from '../../AppContext';
 import { getPaths } from '../getPaths';
 import {
   createBottomTabRoute,
+  createMaterialTopTabRoute,
   createStackRoute,
+  getRouteByName,
   type MyRoute,
   type RouteConfig,
   type ScreenProps,
@@ -58,6 +60,41 @@ describe('the root route table', () => {
     expect((browser.config as RouteConfig).modal).toBeUndefined();
     expect((routeNamed('ImageViewer')!.config as RouteConfig).modal).toBe(true);
   });
+});
+
+describe('getRouteByName', () => {
+  it.each([
+    ['a route of the root table', 'Settings', 'Settings'],
+    ['a modal route at its end', 'PickRegion', 'PickRegion'],
+    ['a name only a child route has', 'Match', undefined],
+    ['an unknown name', 'Nowhere', undefined],
+    ['no name', undefined, undefined],
+    ['an empty name', '', undefined],
+  ])('gives %s', (_case, name, expected) => {
+    const route = getRouteByName(name);
+    expect(route?.name).toBe(expected);
+    if (route) expect(rootRoutes).toContain(route);
+  });
+});
+
+describe('the route factories', () => {
+  const Page = () => null;
+  const child = createStackRoute(Page, 'Child', 'child');
+
+  it.each([
+    [createStackRoute, 'stack'],
+    [createBottomTabRoute, 'bottomTab'],
+    [createMaterialTopTabRoute, 'materialTopTab'],
+  ] as const)(
+    'make a route from the five values, differing only in the kind (%#)',
+    (create, kind) => {
+      const config = { options: { title: 'T' } };
+      const route = create(Page, 'Tab', 'tab', [child], config);
+      expect(route).toMatchObject({ kind, component: Page, name: 'Tab', path: 'tab', config });
+      expect(route.routes).toEqual([child]);
+      expect(getPaths([route])).toEqual({ Tab: { path: 'tab', screens: { Child: 'child' } } });
+    },
+  );
 });
 
 describe('getAbsolutePath', () => {
@@ -122,11 +159,12 @@ describe('renderScreens', () => {
     expect(screen.props.headerMode).toBe('float');
   });
 
-  it('warns about a navigation key left as a function, and does not hand it to the navigator', () => {
+  it('warns about a navigation key left as a function, and passes the key on unchanged', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const route = createStackRoute(Page, 'A', 'a', [], { navigationKey: () => 'k' });
+    const navigationKey = () => 'k';
+    const route = createStackRoute(Page, 'A', 'a', [], { navigationKey });
     const [screen] = renderScreens([route], Screen);
-    expect(screen.props.navigationKey).toBeUndefined();
+    expect(screen.props.navigationKey).toBe(navigationKey);
     expect(warn).toHaveBeenCalledWith(
       '[navigationKey]:',
       "[navigationKey] can't be a function. You can use dynamic route config in stead.",

@@ -37,7 +37,7 @@ describe('the request layer against the local back end', () => {
       data: { event: 'share', params: '{}' },
       responseType: 'text',
     });
-    expect(text).toBe('ok');
+    expect(JSON.parse(text as string)).toEqual({ c: 0, m: 'success', d: null });
   });
 
   it('reads a configuration list through the envelope, from a short path in capitals', async () => {

@@ -1,23 +1,12 @@
+import { isAxiosError } from 'axios';
 import { startAnswerServer, type AnswerServer } from '@test/answerServer';
-import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
+import type { FuzzRandom } from '@test/fuzz/FuzzRandom';
+import { cleanFigures, fuzzInputCount, fuzzSeed, fuzzTimeout, FuzzRun } from '@test/fuzz/fuzzRun';
 import { silenceConsole } from '@test/silenceConsole';
+import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
 
-/** A small seeded generator (mulberry32), so that a failing body can be reproduced. */
-function seeded(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)];
-  return { next, pick };
-}
-
-const SEED = 20240611;
-const BODIES = 300;
+const SEED = fuzzSeed(20240611);
+const BODIES = fuzzInputCount(300);
 
 // Raw JSON tokens, so that numbers JSON.stringify would never write (1e400, -0, 30 digits) appear too.
 const SCALARS = [
@@ -63,8 +52,9 @@ const KEYS = [
   '',
 ];
 
-function fuzzBodies(seed: number, count: number): string[] {
-  const { next, pick } = seeded(seed);
+function fuzzBodies(random: FuzzRandom, count: number): string[] {
+  const next = () => random.next();
+  const pick = <T>(items: readonly T[]) => random.pick(items);
   const value = (depth: number): string => {
     const roll = next();
     if (depth > 3 || roll < 0.45) return pick(SCALARS);
@@ -111,55 +101,62 @@ function fuzzBodies(seed: number, count: number): string[] {
   });
 }
 
+/** Statuses the back end or a proxy in front of it may answer with. */
+const STATUSES = [200, 200, 200, 200, 200, 201, 204, 301, 401, 404, 500, 502, 503];
+
 let server: AnswerServer;
 let app: StartedRequestLayer;
-const bodies = fuzzBodies(SEED, BODIES);
+const run = new FuzzRun('envelope reader', SEED);
+const bodies = fuzzBodies(run.random, BODIES);
+const statuses = bodies.map(() => run.random.pick(STATUSES));
 
 beforeAll(async () => {
   server = await startAnswerServer();
-  server.answerWith((received) => ({
-    body: bodies[Number(received.url.split('/').pop())],
-    contentType: 'application/json',
-  }));
+  server.answerWith((received) => {
+    const i = Number(received.url.split('?')[0].split('/').pop());
+    return { body: bodies[i], status: statuses[i], contentType: 'application/json' };
+  });
   app = await startRequestLayer(server.url);
 });
 afterAll(() => server.close());
 
 describe('the response hook fed malformed bodies', () => {
-  it(`settles every call with data, a ServiceError or the client's own error (seed ${SEED})`, async () => {
-    silenceConsole('info', 'log', 'error');
-    const unhandled: unknown[] = [];
-    const onUnhandled = (reason: unknown) => unhandled.push(reason);
-    process.on('unhandledRejection', onUnhandled);
-    const strays: string[] = [];
-    try {
-      for (let i = 0; i < bodies.length; i++) {
-        const formatItem = i % 3 === 0 ? (item: unknown) => ({ item }) : undefined;
-        try {
-          const data = await app.request(`api/fuzz/${i}`, { formatItem });
-          const total = (data as { total?: unknown } | null)?.total;
-          if (total !== undefined && typeof data === 'object' && 'rest' in (data as object)) {
-            if (!Number.isInteger(total)) strays.push(`#${i} ${bodies[i]}: total ${String(total)}`);
-          }
-        } catch (error) {
-          if (error instanceof app.ServiceError) {
-            if (
-              typeof error.message !== 'string' ||
-              !(error.code === undefined || Number.isInteger(error.code))
-            ) {
-              strays.push(`#${i} ${bodies[i]}: ServiceError ${String(error.code)}`);
+  it(
+    `settles every call with data, a ServiceError or the client's own error (seed ${SEED})`,
+    async () => {
+      silenceConsole('info', 'log', 'error');
+      try {
+        for (let i = 0; i < bodies.length; i++) {
+          run.input(`status ${statuses[i]} ${bodies[i]}`);
+          const formatItem = i % 3 === 0 ? (item: unknown) => ({ item }) : undefined;
+          try {
+            const data = await app.request(`api/fuzz/${i}`, { formatItem });
+            const total = (data as { total?: unknown } | null)?.total;
+            if (total !== undefined && typeof data === 'object' && 'rest' in (data as object)) {
+              if (!Number.isInteger(total))
+                run.found('nonEnvelope', `a paged list's total ${String(total)}`);
             }
-          } else if (!(error instanceof SyntaxError)) {
-            strays.push(`#${i} ${bodies[i]}: ${String(error)}`);
+          } catch (error) {
+            if (error instanceof app.ServiceError) {
+              if (
+                typeof error.message !== 'string' ||
+                !(error.code === undefined || Number.isInteger(error.code))
+              ) {
+                run.found('nonEnvelope', `ServiceError ${String(error.code)}`);
+              }
+            } else if (!(error instanceof SyntaxError) && !isAxiosError(error)) {
+              run.found('crashes', 'a failure of the layer itself', error);
+            }
           }
         }
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      } finally {
+        jest.restoreAllMocks();
       }
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    } finally {
-      process.off('unhandledRejection', onUnhandled);
-      jest.restoreAllMocks();
-    }
-    expect(strays).toEqual([]);
-    expect(unhandled).toEqual([]);
-  });
+      const figures = run.finish();
+      expect(figures).toEqual(cleanFigures(figures));
+      expect(figures.inputs).toBe(BODIES);
+    },
+    fuzzTimeout(BODIES, 20),
+  );
 });

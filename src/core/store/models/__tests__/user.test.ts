@@ -154,8 +154,17 @@ describe('signing in', () => {
 describe('the verification code', () => {
   const NOW = 1_700_000_000_000;
   const sendCode = (phoneNumber: string) => dispatch({ type: 'user/sendCaptcha', phoneNumber });
-  const setCountdownList = (items: { name: string; value: unknown }[] | undefined) =>
+  // The app's list, and the back end's own copy of it, which holds repeats back for as long.
+  const setCountdownList = (items: { name: string; value: unknown }[] | undefined) => {
     dispatch({ type: 'config/save', payload: { APP_CAPTCHA_COUNTDOWN: items } });
+    const lovs = backEnd.server.ctx.data.lovs;
+    if (items) {
+      lovs.set(
+        'APP_CAPTCHA_COUNTDOWN',
+        items.map((item) => ({ name: item.name, value: String(item.value), description: '' })),
+      );
+    } else lovs.delete('APP_CAPTCHA_COUNTDOWN');
+  };
 
   beforeEach(() => {
     // Only the clock: the server and the requests keep their timers.
