@@ -70,7 +70,11 @@ describe('easyLinkTo', () => {
   });
 
   it.each([
-    ['in its query', '/settings?a=\udf43', { name: 'Settings', params: { a: '\ufffd' } }],
+    [
+      'in its query',
+      '/privacy_policy?a=\udf43',
+      { name: 'PrivacyPolicy', params: { a: '\ufffd' } },
+    ],
     [
       'in a path parameter',
       '/chat/group/\udf43',
@@ -95,7 +99,7 @@ describe('easyLinkTo', () => {
   );
 
   it.each([
-    ['a lone surrogate', 'Settings', { from: 'x\ud800' }],
+    ['a lone surrogate', 'PrivacyPolicy', { from: 'x\ud800' }],
     [
       'a nested field named "toString"',
       'UserLogin',
