@@ -216,10 +216,6 @@ export class IMEventEmitterBase<Events extends IMEventMap = IMEventMap> {
     return true;
   }
 
-  listenerCount(event: IMEventName<Events>): number {
-    return this.listenerTable.get(event)?.length ?? 0;
-  }
-
   /** Drops every listener of every event, also those that other parties added. */
   removeAllListeners(): void {
     for (const list of this.listenerTable.values()) {
