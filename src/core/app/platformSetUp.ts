@@ -5,6 +5,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import { getCalendars } from 'expo-localization';
 import { createPrint } from '../log';
+import { ZIMListenerPatch } from '../../im/ZIMListenerPatch';
 import { appsFlyer } from '../../platform/appsflyer';
 import { facebookLogin } from '../../platform/facebook';
 import { firebase } from '../../platform/firebase';
@@ -103,6 +104,10 @@ async function setUpAppsFlyer(): Promise<void> {
   }
 }
 
+function setUpIMListeners(): void {
+  ZIMListenerPatch();
+}
+
 /**
  * Sets up the outside services once per process, in this order, each step
  * whatever became of the one before. The location service needs no set-up
@@ -110,7 +115,9 @@ async function setUpAppsFlyer(): Promise<void> {
  * when it needs it, and never tracks in the background.
  */
 export function setUpPlatform(): void {
-  for (const step of [setUpDates, setUpFirebase, setUpSignIns, setUpAppsFlyer]) {
+  // The IM engine's listeners first: no manager may listen before.
+  const steps = [setUpIMListeners, setUpDates, setUpFirebase, setUpSignIns, setUpAppsFlyer];
+  for (const step of steps) {
     try {
       void Promise.resolve(step()).catch(() => undefined);
     } catch {

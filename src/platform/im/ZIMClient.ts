@@ -67,6 +67,9 @@ export function configureEngine(settings: EngineSettings): void {
 export class ZIMClient implements ZIMEngine {
   private static instance: ZIMClient | null = null;
 
+  /** Many listeners per event, each removable, isolated and logged: the listener patch leaves it be. */
+  static readonly manyListeners = true;
+
   static create(_config: ZIMAppConfig): ZIMClient | null {
     if (ZIMClient.instance) return null;
     if (!engineSettings) throw new Error('The IM engine is not configured.');

@@ -1,11 +1,24 @@
+import { ZIMMessageType } from './types';
+
 const REDACTED = '<redacted>';
 
-/** A copy for the log: message texts and command bodies are left out. */
+/** Application data: payloads of messages and calls. A command's holds only its name. */
+const DATA_KEYS = new Set(['extendedData', 'localExtendedData']);
+
+/** A copy for the log: message texts, command bodies and payloads are left out. */
 export function redactForLog(data: unknown, key?: string): unknown {
   if ((key === 'message' || key === 'searchedContent') && isContent(data)) return REDACTED;
   if (Array.isArray(data)) return data.map((item) => redactForLog(item));
   if (data && typeof data === 'object' && !(data instanceof Uint8Array)) {
-    return Object.fromEntries(Object.entries(data).map(([k, v]) => [k, redactForLog(v, k)]));
+    const keepData = (data as { type?: unknown }).type === ZIMMessageType.Command;
+    return Object.fromEntries(
+      Object.entries(data).map(([k, v]) => [
+        k,
+        DATA_KEYS.has(k) && !keepData && typeof v === 'string' && v !== ''
+          ? REDACTED
+          : redactForLog(v, k),
+      ]),
+    );
   }
   return data;
 }

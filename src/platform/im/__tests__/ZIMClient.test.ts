@@ -1,3 +1,4 @@
+import { describeEngineListeners } from '@test/engineListenerContract';
 import { VirtualClock } from '../../../../server/src/im/clock';
 import { createImTestbed, disposeImTestbeds } from '../testing/inProcess';
 import { ZIM, ZIMErrorCode, ZIMMessageType } from '..';
@@ -5,46 +6,10 @@ import { ZIMClient } from '../ZIMClient';
 import { A, B, PEER, record, text, users } from './support/engineEvents';
 
 describe('listeners', () => {
-  it('calls every listener in order, isolates one that throws, and removes one at a time', () => {
-    const lines: unknown[] = [];
-    const zim = createImTestbed().client({ log: (line, data) => lines.push([line, data]) });
-    const calls: string[] = [];
-    const first = zim.on('tokenWillExpire', () => calls.push('first'));
-    zim.on('tokenWillExpire', () => {
-      throw new Error('broken listener');
-    });
-    zim.on('tokenWillExpire', (engine, data) =>
-      calls.push(`third ${data.second} ${engine === zim}`),
-    );
-    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    zim.emit('tokenWillExpire', { second: 30 });
-    first!.remove();
-    zim.emit('tokenWillExpire', { second: 10 });
-    spy.mockRestore();
-    expect(calls).toEqual(['first', 'third 30 true', 'third 10 true']);
-    expect(lines[0]).toEqual(['JSAPI.emit.tokenWillExpire', { second: 30 }]);
-    zim.off('tokenWillExpire');
-    zim.emit('tokenWillExpire', { second: 5 });
-    expect(calls).toHaveLength(3);
-  });
-
-  it('refuses a listener that is not a function, and gives none once destroyed', () => {
-    const zim = createImTestbed().client();
-    expect(() => zim.on('error', 'nope' as never)).toThrow('listener must be a function.');
-    zim.destroy();
-    expect(zim.on('error', () => undefined)).toBeUndefined();
-  });
-
-  it('leaves message contents out of the log line', () => {
+  describeEngineListeners(() => {
     const lines: [string, unknown][] = [];
-    const zim = createImTestbed().client({ log: (line, data) => lines.push([line, data]) });
-    zim.on('receivePeerMessage', () => undefined);
-    zim.emit('receivePeerMessage', {
-      fromConversationID: A,
-      messageList: [{ type: 1, message: 'secret words', searchedContent: 'secret' } as never],
-    });
-    expect(JSON.stringify(lines)).not.toContain('secret');
-    expect(JSON.stringify(lines)).toContain('"type":1');
+    const engine = createImTestbed().client({ log: (line, data) => lines.push([line, data]) });
+    return { engine, lines };
   });
 });
 

@@ -1,0 +1,43 @@
+/** The formats of chat messages: what each kind sends, and how what arrives is read. */
+export * from './ChatMessagePayloads';
+export {
+  buildAudioMessage,
+  buildCongratulateMessage,
+  buildEmojiMessage,
+  buildGiftMessage,
+  buildGreetingMessage,
+  buildGreetingsNote,
+  buildImageMessage,
+  buildInterceptedText,
+  buildScreenshotApplyNote,
+  buildSystemMessage,
+  buildTextMessage,
+  buildVideoMessage,
+  GREETINGS_NOTE,
+  SCREENSHOT_PERMISSION_MS,
+  ScreenshotApplyNote,
+  type LocalChatNote,
+  type OutgoingChatMessage,
+} from './buildChatMessages';
+export {
+  isGreetingsNote,
+  isSecretMedia,
+  readAnchorGreeting,
+  readEmoji,
+  readGiftMessage,
+  readMediaGroup,
+  readRepliedInfo,
+  readScreenshotApplyEnd,
+  readSender,
+  readSystemAlert,
+  readSystemCard,
+  readText,
+  type ArrivedMessage,
+  type EmojiReading,
+  type GiftMessageReading,
+  type MediaGroupReading,
+  type RepliedInfoReading,
+  type SystemAlertReading,
+  type SystemCardReading,
+} from './readChatMessages';
+export { MAX_PAYLOAD_TEXT, readJSONRecord, webAddress } from './lenientJSON';
