@@ -35,3 +35,6 @@ export * from './ActionSheet';
 // Badges, text areas, tab bars, the carousel and cards.
 export * from './Badge';
 export * from './TextArea';
+export * from './Card';
+export * from './GradientText';
+export * from './urlParams';
