@@ -38,3 +38,4 @@ export * from './TextArea';
 export * from './Card';
 export * from './GradientText';
 export * from './urlParams';
+export * from './Carousel';

@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
-import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 export interface GradientTextProps {
   text?: string;
@@ -42,18 +42,16 @@ export function GradientText({
         viewBox={`0 0 ${width} ${height}`}
         preserveAspectRatio="xMinYMin meet"
       >
-        <Defs>
-          <LinearGradient id={gradientId} x1="0" y1="0" x2="100%" y2="100%">
-            {gradientColors.map((color, index) => (
-              <Stop
-                key={index}
-                offset={`${last > 0 ? (index / last) * 100 : 0}%`}
-                stopColor={color}
-                stopOpacity={1}
-              />
-            ))}
-          </LinearGradient>
-        </Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="100%" y2="100%">
+          {gradientColors.map((color, index) => (
+            <Stop
+              key={index}
+              offset={`${last > 0 ? (index / last) * 100 : 0}%`}
+              stopColor={color}
+              stopOpacity={1}
+            />
+          ))}
+        </LinearGradient>
         {lines.map((line, index) => (
           <SvgText
             key={index}
