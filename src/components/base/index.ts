@@ -39,3 +39,4 @@ export * from './Card';
 export * from './GradientText';
 export * from './urlParams';
 export * from './Carousel';
+export * from './Tabs';
