@@ -46,8 +46,8 @@ export function MainTopTabBar({
             <Pressable
               key={route.key}
               testID={options?.tabBarButtonTestID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               style={styles.tab}
               onPress={() => pressTab(navigation, state, index)}
               onLongPress={() => longPressTab(navigation, route.key)}
@@ -71,7 +71,8 @@ export function MainTopTabBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 32 },
+  // Above the pager, so the mark under the focused tab is not covered where it overhangs.
+  bar: { height: 32, zIndex: 1 },
   row: { flex: 1 },
   tab: { position: 'relative' },
   label: { lineHeight: 24, fontSize: 20, fontWeight: FontWeight.SemiBold, color: '#707070' },

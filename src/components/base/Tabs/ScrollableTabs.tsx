@@ -124,8 +124,8 @@ export function ScrollableTabs<T extends TabItem>({
               ) : (
                 <Pressable
                   disabled={active}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
+                  role="tab"
+                  aria-selected={active}
                   onPress={() => onPressItem(item)}
                 >
                   {renderLabel?.({ item, index: at, active })}

@@ -163,8 +163,8 @@ export function SwitchableTabs<T extends TabItem>({
           <Pressable
             key={index}
             testID={testID && `${testID}.${index}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === selected }}
+            role="tab"
+            aria-selected={index === selected}
             style={[styles.segment, { width: itemWidth - 2, height: look.segmentHeight }]}
             onPress={() => press(index)}
           >
