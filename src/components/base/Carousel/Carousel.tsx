@@ -80,6 +80,7 @@ export function Carousel({
   const total = pages.length;
   const [width, setWidth] = useState(windowWidth);
   const scrollRef = useRef<ScrollView>(null);
+  const laidOut = useRef(false);
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const position = useMemo<CarouselPosition>(
@@ -133,7 +134,13 @@ export function Carousel({
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+        onLayout={(event: LayoutChangeEvent) => {
+          const measured = event.nativeEvent.layout.width;
+          if (measured !== width) setWidth(measured);
+          // A scroll asked for before the first layout can be dropped by the platform: ask again.
+          else if (!laidOut.current) controller.gotoIndex(controller.current);
+          laidOut.current = true;
+        }}
         onScroll={onScroll}
         onMomentumScrollEnd={restProps.onMomentumScrollEnd}
         onScrollBeginDrag={() => controller.stopAutoPlay()}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselController, IndicatorDots, type CarouselProps } from '..';
 
 const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -144,6 +144,23 @@ describe('Carousel', () => {
     ref.current!.gotoPrev();
     advance(10_000);
     expect(scrolls()).toEqual([]);
+  });
+
+  it('places a carousel as wide as the window again at its first layout', () => {
+    const width = Dimensions.get('window').width;
+    render(
+      <Carousel loop defaultIndex={1}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </Carousel>,
+    );
+    expect(lastScroll()).toMatchObject({ x: width * 2, animated: false });
+    scrollTo.mockClear();
+    const layout = { nativeEvent: { layout: { width, height: 50 } } };
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', layout);
+    expect(scrolls()).toEqual([{ x: width * 2, y: 0, animated: false, duration: 0 }]);
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', layout);
+    expect(scrolls()).toHaveLength(1);
   });
 
   it('clears its timers when it unmounts', () => {
