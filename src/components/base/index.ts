@@ -32,3 +32,11 @@ export * from './Checkbox';
 export * from './Avatar';
 export * from './DynamicModal';
 export * from './ActionSheet';
+// Badges, text areas, tab bars, the carousel and cards.
+export * from './Badge';
+export * from './TextArea';
+export * from './Card';
+export * from './GradientText';
+export * from './urlParams';
+export * from './Carousel';
+export * from './Tabs';

@@ -4,6 +4,7 @@ import { getIntl, messages, type MessageDescriptor } from '../../core/i18n';
 export const kitMessages = {
   ok: messages.label.common.ok,
   cancel: messages.label.common.cancel,
+  go: messages.label.common.go,
   someWrong: messages.error.common.some_wrong,
   noData: messages.error.common.no_data,
 } as const;

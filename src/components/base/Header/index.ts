@@ -8,3 +8,10 @@ export {
 } from './HeaderIcon';
 export { HeaderLeft, HeaderRight, type HeaderSideProps } from './HeaderContainers';
 export { headerNavigation, type HeaderNavigation } from './headerNavigation';
+// `useEasyLinkTo` is imported from './Header/useEasyLinkTo': it reaches the route tree, which imports the kit.
+export {
+  useVaryingHeaderBarOnScroll,
+  type VaryingHeaderBarOptions,
+  type HeaderBarLook,
+  type HeaderScrollHandler,
+} from './useVaryingHeaderBarOnScroll';

@@ -9,6 +9,11 @@ import { KitModals } from './KitModals';
 import { KitAvatars, KitRows } from './KitRows';
 import { KitSheets } from './KitSheets';
 import { KitSpacing } from './KitSpacing';
+// Badges, text area, cards, carousel, tab bars and header looks.
+import { KitBadges } from './KitBadges';
+import { KitCards, KitCarousel } from './KitCards';
+import { KitHeaderLooks } from './KitHeaderLooks';
+import { KitTabs } from './KitTabs';
 
 /** A hidden development screen that shows every control of the kit in its states. */
 export function KitScreen() {
@@ -31,6 +36,12 @@ export function KitScreen() {
           <KitViews />
           <KitHeader />
           <KitMedia />
+          {/* Badges, text area, cards, carousel, tab bars and header looks. */}
+          <KitTabs />
+          <KitBadges />
+          <KitCards />
+          <KitCarousel />
+          <KitHeaderLooks />
         </ScrollView>
       </View>
     </Page>

@@ -1,0 +1,1 @@
+export { GradientText, gradientTextSize, type GradientTextProps } from './GradientText';

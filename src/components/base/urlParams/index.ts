@@ -1,0 +1,1 @@
+export { getUrlParams, type UrlParams } from './getUrlParams';
