@@ -1,4 +1,5 @@
 import { setUpLocalBackEnd } from '@test/localBackEnd';
+import type * as BannerQueueModule from '../../../../analytics/tasks/NotificationTaskManager';
 import { silenceConsole } from '@test/silenceConsole';
 import { openLoginHome, type LoginHome } from './support/openLoginHome';
 
@@ -197,8 +198,11 @@ describe('the Facebook login', () => {
 });
 
 describe('the login stack over another screen', () => {
-  it('cannot be backed out of from its home page, and closes once a login stores a member', async () => {
+  it('cannot be backed out of from its home page, holds the banners, and closes once a login stores a member', async () => {
     const { app, press, topId, settle, byId, pickGoogle } = await open();
+    const { NotificationTaskManager } =
+      require('../../../../analytics/tasks/NotificationTaskManager') as typeof BannerQueueModule;
+    expect(NotificationTaskManager.paused).toBe(true);
     await app.act(() => app.navigate('UserLogin'));
     expect(app.rootRouteNames()).toEqual(['Home', 'UserLogin']);
     expect(app.pressBack()).toBe(true);
@@ -209,5 +213,6 @@ describe('the login stack over another screen', () => {
     await press(topId('login.button.google'));
     await settle(() => expect(app.rootRouteNames()).toEqual(['Home']));
     expect(byId('placeholder.Discover')).toBeTruthy();
+    expect(NotificationTaskManager.paused).toBe(false);
   });
 });
