@@ -7,7 +7,7 @@ describe('the browser app', () => {
   it('opens on Home, which shows the login page with nobody signed in', async () => {
     await e2e.page.goto(e2e.appUrl);
     await e2e.page.getByTestId('app.root').waitFor();
-    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    await e2e.page.getByTestId('login.home').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);
   });
 
@@ -23,13 +23,13 @@ describe('the browser app', () => {
     await e2e.page.goto(`${e2e.appUrl}/privacy_policy`);
     await e2e.page.getByTestId('placeholder.PrivacyPolicy').waitFor();
     await e2e.page.getByTestId('header.back').click();
-    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    await e2e.page.getByTestId('login.home').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);
   });
 
   it('opens Home for a path that names no screen', async () => {
     await e2e.page.goto(`${e2e.appUrl}/no/such/screen`);
-    await e2e.page.getByTestId('placeholder.Login').waitFor();
+    await e2e.page.getByTestId('login.home').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);
   });
 });

@@ -16,7 +16,7 @@ describe('the launch in the browser', () => {
 
     await e2e.admin('fail', { path: '/p1/lovs', count: 0 });
     await refresh.click();
-    await page.getByTestId('placeholder.Login').waitFor();
+    await page.getByTestId('login.home').waitFor();
     expect(await page.getByText('Error: Failed to launch.').count()).toBe(0);
   });
 
@@ -35,7 +35,7 @@ describe('the launch in the browser', () => {
     });
     await page.goto(e2e.appUrl);
     await page.getByTestId('app.root').waitFor(slow);
-    expect(await page.getByTestId('placeholder.Login').count()).toBe(0);
+    expect(await page.getByTestId('login.home').count()).toBe(0);
 
     // A session to kick exists only once the app has logged in.
     const kick = () => e2e.admin<{ kicked: boolean }>('im/kick', { userID: '100007' });
@@ -46,6 +46,6 @@ describe('the launch in the browser', () => {
     }
     await page.getByText("You've been kicked out!").waitFor();
     await page.getByText('System Alert').waitFor();
-    await page.getByTestId('placeholder.Login').waitFor();
+    await page.getByTestId('login.home').waitFor();
   });
 });

@@ -46,7 +46,7 @@ describe('the sign-in guard', () => {
   it('shows the login stack over Settings opened by its path while nobody is signed in', async () => {
     const { page } = e2e;
     await page.goto(`${e2e.appUrl}/settings`);
-    await page.getByTestId('placeholder.Login').waitFor(slow);
+    await page.getByTestId('login.home').waitFor(slow);
     expect(pathname()).toMatch(/^\/user(\/|$)/);
     expect(await page.getByTestId('placeholder.Settings').count()).toBe(0);
   });

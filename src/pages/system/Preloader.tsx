@@ -1,10 +1,22 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalBase } from '../../components/base/Modal/Modal';
 import { GLOBAL_MODAL_PORTAL_GUARD } from '../../components/base/Modal/ModalHost';
 import { ActivityIndicator } from '../../components/base/theme';
+import { createPrint } from '../../core/log';
+
+/** After this long the overlay offers a close control, so a step that never answers cannot trap the person. */
+export const PRELOADER_CLOSABLE_AFTER_MS = 10000;
+
+const printWarn = createPrint('Preloader', 'warn');
 
 /** The blocking overlay: takes every touch and swallows the back button. */
-function PreloaderOverlay() {
+function PreloaderOverlay({ onClose }: { onClose(): void }) {
+  const [closable, setClosable] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setClosable(true), PRELOADER_CLOSABLE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <ModalBase
       mode="activity"
@@ -14,6 +26,8 @@ function PreloaderOverlay() {
       transparent
       maskClosable={false}
       onRequestClose={() => true}
+      showCloseIcon={closable}
+      onClose={onClose}
       containerStyle={styles.container}
     >
       <View style={styles.box} testID="preloader">
@@ -25,27 +39,31 @@ function PreloaderOverlay() {
 
 const shown = new Set<string>();
 
-/**
- * The application-wide blocking loading overlay, put up while a step waits
- * for the back end. Stand-in until the inbox builds the full overlay (its
- * close button after 10 s).
- */
+function remove(key: string): void {
+  shown.delete(key);
+  try {
+    GLOBAL_MODAL_PORTAL_GUARD.remove(key);
+  } catch (error) {
+    printWarn('could not remove the overlay', error);
+  }
+}
+
+/** The application-wide blocking loading overlay, put up while a step waits for the back end. */
 export const Preloader = {
-  /** Mounts one more overlay above every screen; arguments are ignored. */
+  /** Mounts one more overlay above every screen; arguments are ignored. Never throws. */
   show(): { remove(): void } {
-    const key = GLOBAL_MODAL_PORTAL_GUARD.add(<PreloaderOverlay />);
-    shown.add(key);
-    return {
-      remove() {
-        shown.delete(key);
-        GLOBAL_MODAL_PORTAL_GUARD.remove(key);
-      },
-    };
+    let key: string | undefined;
+    try {
+      key = GLOBAL_MODAL_PORTAL_GUARD.add(<PreloaderOverlay onClose={() => key && remove(key)} />);
+      shown.add(key);
+    } catch (error) {
+      printWarn('could not show the overlay', error);
+    }
+    return { remove: () => void (key && remove(key)) };
   },
-  /** Takes every overlay away at once. */
+  /** Takes every overlay shown away at once. Never throws. */
   hide(): void {
-    for (const key of shown) GLOBAL_MODAL_PORTAL_GUARD.remove(key);
-    shown.clear();
+    for (const key of [...shown]) remove(key);
   },
 };
 

@@ -4,11 +4,15 @@ import { type GoogleSignIn } from './types';
 
 export type * from './types';
 
-/** Members the local back end seeds with these Google accounts, then one it does not know. */
+/**
+ * Members the local back end seeds with these Google accounts (the shared one
+ * is on two members, so it asks which to link), then one it does not know.
+ */
 const DEMO_GOOGLE_ACCOUNTS = [
   'zoe@example.com',
   'nora@example.com',
   'ruby@example.com',
+  'shared@example.com',
   'new.google@example.com',
 ] as const;
 

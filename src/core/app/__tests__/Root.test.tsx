@@ -74,7 +74,7 @@ describe('Root against the back end', () => {
       await app.until(() => app.rtl.screen.getByTestId('app.launcher'));
       expect(hideAsync).not.toHaveBeenCalled();
       // Home, for nobody signed in: the login page.
-      await app.until(() => app.rtl.screen.getByTestId('placeholder.Login'));
+      await app.until(() => app.rtl.screen.getByTestId('login.home'));
       expect(app.rtl.screen.getByTestId('app.root')).toBeTruthy();
       await app.until(() => expect(hideAsync).toHaveBeenCalled());
       app.rtl.cleanup();

@@ -30,7 +30,7 @@ describe('the hardware back button', () => {
   });
 
   it('goes back one screen elsewhere', async () => {
-    app = await startNavigation();
+    app = await startNavigation({ currentUser: member });
     await app.show();
     await app.act(() => app.navigate('Settings'));
     expect(app.pressBack()).toBe(true);
@@ -94,14 +94,14 @@ describe('Home', () => {
   it('shows the login page with nobody signed in, and the home tabs once a member signs in', async () => {
     app = await startNavigation();
     await app.show();
-    expect(app.screen().getByTestId('placeholder.Login')).toBeTruthy();
+    expect(app.screen().getByTestId('login.home')).toBeTruthy();
     await app.act(() => app.store.dispatch({ type: 'user/saveCurrentUser', payload: member }));
     expect(app.screen().getByTestId('placeholder.Discover')).toBeTruthy();
     expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
   });
 
   it('resets to Home alone', async () => {
-    app = await startNavigation();
+    app = await startNavigation({ currentUser: member });
     await app.show();
     await app.act(() => app.navigate('Settings'));
     await app.act(() => app.navigate('Gallery'));

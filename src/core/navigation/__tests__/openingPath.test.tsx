@@ -14,7 +14,7 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 
 describe('the first screen', () => {
   it.each([
-    ['neither a link nor a push', {}, 'placeholder.Login', []],
+    ['neither a link nor a push', {}, 'login.home', []],
     ['an in-app link', { link: '/chat/peer/7' }, 'placeholder.PeerChat', ['/chat/peer/7']],
     [
       'a push with a path',
@@ -37,13 +37,13 @@ describe('the first screen', () => {
     [
       'a link that names no screen: Home',
       { link: '/no/such/screen' },
-      'placeholder.Login',
+      'login.home',
       ['/no/such/screen'],
     ],
     [
       'a campaign push: what its handler gives (nothing yet), not its url',
       { push: push({ url: '/settings', te_extras: '{"ops_loading_type":"OPEN_APP"}' }) },
-      'placeholder.Login',
+      'login.home',
       [],
     ],
   ] as const)('opened by %s', async (_case, launch, testID, saved) => {

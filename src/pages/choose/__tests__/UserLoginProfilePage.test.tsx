@@ -186,7 +186,7 @@ describe('the onboarding stack as a screen of the root stack', () => {
     expect(NotificationTaskManager.paused).toBe(true);
   });
 
-  it('asks nobody to log in, opens the login stack from there, and lets itself be left', async () => {
+  it('asks nobody to log in and opens the login stack from there', async () => {
     app = await startNavigation({ link: '/user/profile/ageProfile' });
     await app.show();
     expect(app.rootRouteNames()).toEqual(['UserLoginProfile']);
@@ -197,7 +197,11 @@ describe('the onboarding stack as a screen of the root stack', () => {
       app.rtl.fireEvent.press(app.screen().getByTestId('auth.fallback.action', hidden)),
     );
     expect(app.rootRouteNames()).toEqual(['UserLoginProfile', 'UserLogin']);
-    expect(app.pressBack()).toBe(true);
+  });
+
+  it('lets itself be left while it asks nobody to log in', async () => {
+    app = await startNavigation({ link: '/user/profile/ageProfile' });
+    await app.show();
     expect(app.pressBack()).toBe(true);
     expect(app.rootRouteNames()).toEqual(['Home']);
   });
