@@ -1,60 +1,69 @@
 /**
- * Masks secrets (session ticket, IM and sign-in tokens, verification codes,
- * passwords) before a value reaches a log line or the captured console.
- * Handles records and lists (deeply), texts holding JSON, and query strings
- * or cookies ("ticket=…").
+ * Masks secrets before a value reaches a log line or the captured console,
+ * by the names of `LOG_SECRETS`. Handles records and lists (deeply), texts
+ * holding JSON, and query strings or cookies ("ticket=…").
  */
+import { LOG_SECRETS } from './logSecrets';
 
 export const REDACTED = '***';
 
-const SECRET_NAMES = new Set([
-  'ticket',
-  'token',
-  'imtoken',
-  'idtoken',
-  'accesstoken',
-  'checkcode',
-  'validatecode',
-  'password',
-  'code',
-]);
-
-function normalise(key: string): string {
+function normaliseName(key: string): string {
   return key.toLowerCase().replace(/[-_]/g, '');
 }
 
-function isSecretKey(key: string): boolean {
-  const name = normalise(key);
-  return SECRET_NAMES.has(name) || name.endsWith('token') || name.endsWith('ticket');
+const names = (list: readonly string[]) => new Set(list.map(normaliseName));
+
+const SECRET_FIELDS = names(LOG_SECRETS.fields);
+const SECRET_ENDINGS = [...names(LOG_SECRETS.endings)];
+const BESIDE_TICKET = names(LOG_SECRETS.besideTicket);
+const LINK_PARAMS: ReadonlySet<string> = new Set(LOG_SECRETS.linkParams);
+
+function isSecretName(key: string): boolean {
+  const name = normaliseName(key);
+  return SECRET_FIELDS.has(name) || SECRET_ENDINGS.some((ending) => name.endsWith(ending));
 }
 
-/**
- * `code` is a secret when it holds text (a texted verification code, an account
- * link code); a numeric `code` is a result code and stays readable.
- */
-function shouldMask(key: string, value: unknown): boolean {
-  if (value == null || value === '' || !isSecretKey(key)) return false;
-  return normalise(key) !== 'code' || typeof value === 'string';
+/** An empty secret (null, "") says nothing and is kept, so a log still shows it missing. */
+export function saysSomething(value: unknown): boolean {
+  return value != null && value !== '';
+}
+
+/** Names secret in one value only (a path's own fields), beside those secret everywhere. */
+type Extra = ReadonlySet<string>;
+
+function shouldMask(key: string, value: unknown, besideTicket: boolean, extra: Extra): boolean {
+  if (!saysSomething(value)) return false;
+  const name = normaliseName(key);
+  return isSecretName(key) || extra.has(name) || (besideTicket && BESIDE_TICKET.has(name));
 }
 
 // "key": "text" or "key": 123 inside a JSON text.
 const JSON_PAIR = /("([\w-]+)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// A JSON text holding a ticket: the names kept secret beside one apply to it all.
+const TICKET_PAIR = /"ticket"\s*:\s*"[^"]/i;
 // key=value in a query string, a form body or a cookie header.
 const ASSIGNMENT = /(^|[?&;\s])([\w-]+)=([^&#;\s"]*)/g;
 
-export function redactText(text: string): string {
+const NONE: Extra = new Set();
+
+function maskText(text: string, extra: Extra): string {
+  const besideTicket = TICKET_PAIR.test(text);
   return text
     .replace(JSON_PAIR, (match, head: string, key: string, value: string) =>
-      shouldMask(key, value.startsWith('"') ? value.slice(1, -1) : Number(value))
+      shouldMask(key, value.startsWith('"') ? value.slice(1, -1) : value, besideTicket, extra)
         ? `${head}"${REDACTED}"`
         : match,
     )
     .replace(ASSIGNMENT, (match, lead: string, key: string, value: string) =>
-      // "t" carries the session ticket in the links of web pages.
-      value !== '' && (isSecretKey(key) || (key === 't' && (lead === '?' || lead === '&')))
+      shouldMask(key, value, false, extra) ||
+      (value !== '' && LINK_PARAMS.has(key) && (lead === '?' || lead === '&'))
         ? `${lead}${key}=${REDACTED}`
         : match,
     );
+}
+
+export function redactText(text: string): string {
+  return maskText(text, NONE);
 }
 
 function isRecord(value: object): boolean {
@@ -62,15 +71,19 @@ function isRecord(value: object): boolean {
   return Object.prototype.toString.call(value) === '[object Object]';
 }
 
-function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
-  if (typeof value === 'string') return redactText(value);
+function holdsTicket(entries: [string, unknown][]): boolean {
+  return entries.some(([key, item]) => normaliseName(key) === 'ticket' && saysSomething(item));
+}
+
+function redactValue(value: unknown, seen: WeakMap<object, unknown>, extra: Extra): unknown {
+  if (typeof value === 'string') return maskText(value, extra);
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return seen.get(value);
 
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     seen.set(value, copy);
-    value.forEach((item) => copy.push(redactValue(item, seen)));
+    value.forEach((item) => copy.push(redactValue(item, seen, extra)));
     return copy;
   }
 
@@ -80,16 +93,24 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   const copy = Object.create(Object.getPrototypeOf(value)) as Record<string, unknown>;
   seen.set(value, copy);
   if (isError) {
-    copy.message = redactText(value.message);
-    if (value.stack) copy.stack = redactText(value.stack);
+    copy.message = maskText(value.message, extra);
+    if (value.stack) copy.stack = maskText(value.stack, extra);
   }
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] = shouldMask(key, item) ? REDACTED : redactValue(item, seen);
+  const entries = Object.entries(value);
+  const besideTicket = holdsTicket(entries);
+  for (const [key, item] of entries) {
+    copy[key] = shouldMask(key, item, besideTicket, extra)
+      ? REDACTED
+      : redactValue(item, seen, extra);
   }
   return copy;
 }
 
-/** A copy of `value` with every secret masked; cycles are kept as cycles. */
-export function redactSecrets<T>(value: T): T {
-  return redactValue(value, new WeakMap()) as T;
+/**
+ * A copy of `value` with every secret masked, and the fields named in `alsoSecret`;
+ * cycles are kept as cycles.
+ */
+export function redactSecrets<T>(value: T, alsoSecret: readonly string[] = []): T {
+  const extra = alsoSecret.length ? names(alsoSecret) : NONE;
+  return redactValue(value, new WeakMap(), extra) as T;
 }

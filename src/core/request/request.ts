@@ -1,5 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
-import { createPrint } from '../log';
+import { createPrint, redactAnswer, redactSent } from '../log';
 import { getServer } from '../envAccessors';
 import { isRecord } from '../utils/isRecord';
 import { toJSONString } from '../utils/json';
@@ -49,6 +49,21 @@ const printResponse = createPrint('request.resp');
 /** Answers are taken as text and read as JSON here, so that a body that is not JSON fails the call. */
 const client = axios.create({ responseType: 'text' });
 
+/** The answer as the log shows it: its data masked as the path says (all of a body that is no envelope). */
+function loggedAnswer(url: string, body: unknown): unknown {
+  return isRecord(body) && ('c' in body || 'd' in body)
+    ? { ...body, d: redactAnswer(url, body.d) }
+    : redactAnswer(url, body);
+}
+
+/** The failure as the log shows it: a refusal's data masked as the path says. */
+function loggedError(url: string, error: unknown): unknown {
+  if (!(error instanceof ServiceError)) return String(error);
+  const logged = new ServiceError(error.code, error.message, redactAnswer(url, error.content));
+  logged.stack = error.stack;
+  return logged;
+}
+
 function shapeData(data: unknown, context: FormatterContext): unknown {
   const { formatItem } = context.options;
   const format = (item: unknown) => (formatItem ? formatItem(item, context) : item);
@@ -64,7 +79,7 @@ function unwrap(
   options: FormatterContext['options'],
 ) {
   const body: unknown = JSON.parse(response.data);
-  printResponse(url, toJSONString(body));
+  printResponse(url, toJSONString(loggedAnswer(url, body)));
   if (options.external) return body;
 
   const { c, m, d } = isRecord(body) ? body : {};
@@ -98,7 +113,7 @@ export async function request<T = unknown>(
   const { url, onServer } = toRequestAddress(path, getServer());
   const headers = onServer ? withIdentifyingHeaders(options.headers) : { ...options.headers };
   const call = { ...options, headers };
-  printInfo(url, call.data ?? call.params, '');
+  printInfo(url, redactSent(url, call.data ?? call.params), '');
 
   try {
     const response = await client.request<string>({
@@ -111,7 +126,7 @@ export async function request<T = unknown>(
     });
     return (call.responseType === 'text' ? response.data : unwrap(response, url, call)) as T;
   } catch (error) {
-    printError(url, error instanceof ServiceError ? error : String(error));
+    printError(url, loggedError(url, error));
     announce401(error, call);
     throw error;
   }

@@ -24,15 +24,16 @@ describe('redactSecrets in records', () => {
       },
     ],
     [
-      'a text code, but not a numeric result code',
-      { code: '1234', c: 0 },
-      { code: REDACTED, c: 0 },
+      'the link code beside a ticket (a login answer, a member)',
+      { ticket: 'T-1', code: 'L-2', isNew: false },
+      { ticket: REDACTED, code: REDACTED, isNew: false },
     ],
     [
-      'a numeric result code',
-      { code: 401, message: 'please login' },
-      { code: 401, message: 'please login' },
+      'no code of its own: a country, a result code, a code beside no ticket',
+      { country: { code: 'US', areaCode: '+1' }, code: 401, list: [{ code: 'FR' }] },
+      { country: { code: 'US', areaCode: '+1' }, code: 401, list: [{ code: 'FR' }] },
     ],
+
     [
       'nested records and lists',
       { headers: { Ticket: 'x' }, list: [{ token: 'y' }] },
@@ -53,19 +54,29 @@ describe('redactSecrets in records', () => {
     expect(redactSecrets(value)).toEqual(expected);
   });
 
+  it('masks the fields a caller names as secret too, in records and in texts', () => {
+    const value = { body: { code: 'L-2', userId: 'm040' }, query: 'code=L-2&x=1' };
+    expect(redactSecrets(value, ['code'])).toEqual({
+      body: { code: REDACTED, userId: 'm040' },
+      query: `code=${REDACTED}&x=1`,
+    });
+  });
+
   it('leaves the original untouched', () => {
     const original = { ticket: 'T-1' };
     redactSecrets(original);
     expect(original.ticket).toBe('T-1');
   });
 
-  it('keeps a member a member, without its IM token or ticket', () => {
-    const user = MyUserInfo.fromVoUserInfo({ uid: 9, nickName: 'Bo' })!;
+  it('keeps a member a member, without its IM token, ticket or link code', () => {
+    const user = MyUserInfo.fromVoUserInfo({ uid: 9, nickName: 'Bo', country: 'US' })!;
     user.token = 'im-secret';
     user.ticket = 'T-secret';
+    user.code = 'L-secret';
     const masked = redactSecrets(user);
     expect(masked).toBeInstanceOf(MyUserInfo);
     expect(masked.name).toBe('Bo');
+    expect(masked.country).toBe('US');
     expect(JSON.stringify(masked)).not.toMatch(/secret/);
   });
 
@@ -108,9 +119,14 @@ describe('redactText', () => {
       `{"user":{"uid":1},"ticket":"${REDACTED}","token":"${REDACTED}"}`,
     ],
     [
-      'a JSON text with a text code',
-      '{"code": "5566", "userId": 3}',
-      `{"code": "${REDACTED}", "userId": 3}`,
+      'a JSON text of a login answer, its link code with it',
+      '{"d":{"ticket":"T-9","code":"L-2","isNew":false}}',
+      `{"d":{"ticket":"${REDACTED}","code":"${REDACTED}","isNew":false}}`,
+    ],
+    [
+      'a JSON text of a country, which keeps its code',
+      '{"c":0,"d":{"name":"United States","code":"US","areaCode":"+1"}}',
+      '{"c":0,"d":{"name":"United States","code":"US","areaCode":"+1"}}',
     ],
     [
       'a JSON envelope with a numeric code',

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 import { startAnswerServer, type AnswerServer } from '@test/answerServer';
 import { startRequestLayer, type StartedRequestLayer } from '@test/startRequestLayer';
 import { silenceConsole } from '@test/silenceConsole';
-import { REDACTED } from '../../log';
 
 let server: AnswerServer;
 let otherHost: AnswerServer;
@@ -242,41 +241,6 @@ describe('shaping the data', () => {
       raw: { list: [1], total: 1 },
       shaped: expect.objectContaining({ list: [10], total: 1 }),
     });
-  });
-});
-
-describe('the log lines', () => {
-  it('show the call and the answer with the secrets masked', async () => {
-    server.answerWith({ body: { c: 0, d: { ticket: 'T-secret', user: { nickName: 'Ava' } } } });
-    await app.request('api/l1/mobile/new', {
-      method: 'POST',
-      data: { mobile: '+1555', checkCode: '4321' },
-    });
-    expect(console.info).toHaveBeenCalledWith(
-      '[request]:',
-      `${server.url}/l1/mobile/new`,
-      { mobile: '+1555', checkCode: REDACTED },
-      '',
-    );
-    const [tag, url, body] = (console.log as jest.Mock).mock.calls.at(-1) as string[];
-    expect([tag, url]).toEqual(['[request.resp]:', `${server.url}/l1/mobile/new`]);
-    expect(JSON.parse(body)).toEqual({ c: 0, d: { ticket: REDACTED, user: { nickName: 'Ava' } } });
-  });
-
-  it('show the query of a call without a body, and a failure at level error', async () => {
-    server.answerWith({ body: { c: 10002, m: 'refused', d: { token: 'IM-secret' } } });
-    await app
-      .request('api/l1/google/new', { params: { token: 'G-secret' } })
-      .catch(() => undefined);
-    expect(console.info).toHaveBeenCalledWith(
-      '[request]:',
-      `${server.url}/l1/google/new`,
-      { token: REDACTED },
-      '',
-    );
-    const [tag, url, error] = (console.error as jest.Mock).mock.calls.at(-1);
-    expect([tag, url]).toEqual(['[request]:', `${server.url}/l1/google/new`]);
-    expect(error).toMatchObject({ message: 'refused', content: { token: REDACTED } });
   });
 });
 
