@@ -28,6 +28,10 @@ export function checkNavigation(
   openedBefore: number,
 ): void {
   const { isRouteName } = require('../core/navigation/MyRoute') as typeof RouteModule;
+  // Screens below the top stay drawn, so a page that is no web page is found by
+  // counting: no more web views than browser screens holding web pages.
+  const refused: unknown[] = [];
+  let webPages = 0;
   const walk = (state: StateLike | undefined): void => {
     for (const route of state?.routes ?? []) {
       if (!isRouteName(route.name)) run.found('crashes', `the screen "${route.name}" opened`);
@@ -39,20 +43,20 @@ export function checkNavigation(
         } catch {
           // a broken encoding: the screen refuses it
         }
-        if (typeof url === 'string' && isWebAddress(page) === false) {
-          // The browser shows its "Go back" view for it; nothing loads.
-          if (app.screen().queryByTestId('browser.webview')) {
-            run.found('crashes', 'the in-app browser loaded a page that is no web page', page);
-          }
-        }
+        // The browser shows its "Go back" view for such a page; nothing loads.
+        if (typeof url === 'string' && isWebAddress(page) === false) refused.push(page);
+        else webPages += 1;
       }
       walk(route.state);
     }
   };
   walk(app.navigationRef.getRootState() as StateLike | undefined);
 
-  const view = app.screen().queryByTestId('browser.webview');
-  if (view) {
+  const views = app.screen().queryAllByTestId('browser.webview');
+  if (refused.length > 0 && views.length > webPages) {
+    run.found('crashes', 'the in-app browser loaded a page that is no web page', refused.at(-1));
+  }
+  for (const view of views) {
     const { uri, headers } = view.props.source as { uri: string; headers?: Record<string, string> };
     let page: URL | undefined;
     try {

@@ -39,11 +39,12 @@ describe('messages that web pages post to the in-app browser', () => {
         require('../../../analytics/actions/AppActionManager') as typeof ManagerModule;
       const { actionPages } = require('../../app/actionPages') as typeof ActionPagesModule;
       const { ModalHost } = require('../../../components/base/Modal') as typeof ModalModule;
-      await app.show(
+      const tree = (
         <ModalHost>
           <AppActionManager pages={actionPages} />
-        </ModalHost>,
+        </ModalHost>
       );
+      await app.show(tree);
       const addresses = pageAddresses(server);
       const webView = () => app.screen().queryByTestId('browser.webview');
 
@@ -53,6 +54,11 @@ describe('messages that web pages post to the in-app browser', () => {
           if (app.getCurrentRoute()?.name !== 'Browser' || !webView()) {
             if ((app.rootRouteNames()?.length ?? 0) > 1) {
               await app.act(() => app.navigationRef.dispatch(StackActions.popToTop()));
+            }
+            // The login stack an action may open refuses to be popped: draw the app afresh.
+            if ((app.rootRouteNames()?.length ?? 0) > 1) {
+              app.unmount();
+              await app.show(tree);
             }
             await app.act(() => app.easyLinkTo(`inner_${server}/promo?id=3`));
             await app.act(() => webView()?.props.onLoadEnd());
