@@ -25,23 +25,31 @@ function nextBannerTask(manager: TaskManager): QueuedTask | undefined {
 
 const queue = new TaskManager({ filter: nextBannerTask });
 
+// Screens hold the queue by count: when one paused screen hands over to another
+// (Home drawing the login page, then the login stack opened over it), a late
+// release of the first must not start the queue under the second.
+let holders = 0;
+
+function hold(): () => void {
+  holders += 1;
+  queue.pause();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holders -= 1;
+    if (holders === 0) queue.start();
+  };
+}
+
 /** While `flag` is true the banner queue waits; it starts again when the flag drops or the caller goes. */
 function usePrevent(flag: boolean): void {
-  useEffect(() => {
-    if (!flag) return;
-    queue.pause();
-    return () => queue.start();
-  }, [flag]);
+  useEffect(() => (flag ? hold() : undefined), [flag]);
 }
 
 /** The banner queue waits while the calling screen has focus. */
 function useFocusPrevent(): void {
-  useFocusEffect(
-    useCallback(() => {
-      queue.pause();
-      return () => queue.start();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => hold(), []));
 }
 
 /** The queue of in-app notification banners. */

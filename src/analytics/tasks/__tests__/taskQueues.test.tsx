@@ -258,6 +258,26 @@ describe('the banner queue', () => {
     login.unmount();
   });
 
+  it('stays paused while a second screen holds it after the first lets go', async () => {
+    const rtl = require('@testing-library/react-native/pure') as typeof TestingLibrary;
+    function Holder({ on }: { on: boolean }) {
+      NotificationTaskManager.usePrevent(on);
+      return null;
+    }
+    const first = rtl.render(<Holder on />);
+    const second = rtl.render(<Holder on />);
+    const banner = jest.fn();
+    NotificationTaskManager.add(banner);
+    // The first screen's late release, as when Home hands over to the login stack.
+    first.rerender(<Holder on={false} />);
+    await settle();
+    expect(banner).not.toHaveBeenCalled();
+    second.unmount();
+    await settle();
+    expect(banner).toHaveBeenCalledTimes(1);
+    first.unmount();
+  });
+
   it('drops a banner for the conversation whose chat is open', async () => {
     const banner = jest.fn();
     const otherBanner = jest.fn();
