@@ -1,0 +1,78 @@
+import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { Dimensions, StyleSheet } from 'react-native';
+import { HeaderBackIcon, MyHeader } from '../Header';
+import { LoadingView } from '../LoadingView';
+import Modal, { useControllableModal, type VisibilityProps } from '../Modal';
+import { useControllableValue } from '../useControllableValue';
+import { renderCountryRow } from './CountryRow';
+import { RegionSectionList } from './RegionSectionList';
+import type { RegionEntry, SelectionValue } from './types';
+import { useFilteredRegions } from './useFilteredRegions';
+
+// The panel covers the screen as it was when the picker was first loaded.
+const PANEL_HEIGHT = Dimensions.get('screen').height;
+
+export interface PickRegionModalProps extends VisibilityProps {
+  value?: SelectionValue<RegionEntry>;
+  defaultValue?: SelectionValue<RegionEntry>;
+  onChange?: (entry: RegionEntry) => void;
+  /** Only entries whose field of this name is truthy. */
+  filter?: string;
+}
+
+/** The country picker in place: a full-height sheet that closes after a choice. */
+export function PickRegionModal({
+  value,
+  defaultValue,
+  onChange,
+  filter,
+  ...visibility
+}: PickRegionModalProps) {
+  const [visible, setVisible, , close] = useControllableModal(visibility);
+  const [current, select] = useControllableValue<SelectionValue<RegionEntry>>({
+    value,
+    defaultValue,
+    onChange: onChange as (entry: SelectionValue<RegionEntry>) => void,
+  });
+  const { loading, data } = useFilteredRegions(filter);
+
+  const pick = (entry: RegionEntry) => {
+    select(entry);
+    close();
+  };
+
+  return (
+    <Modal
+      mode="slide"
+      visible={visible}
+      onVisibleChange={setVisible}
+      slideClosable={false}
+      statusBarTranslucent
+      statusBarStyle="dark-content"
+      extra={
+        <SafeAreaProviderCompat style={styles.panel}>
+          <MyHeader
+            title="Select Region"
+            headerLeft={({ tintColor }) => (
+              <HeaderBackIcon testID="pickRegion.back" tintColor={tintColor} onPress={close} />
+            )}
+          />
+          <LoadingView loading={loading} style={styles.fill}>
+            <RegionSectionList
+              testID="pickRegion.list"
+              data={data}
+              current={current}
+              onPressItem={pick}
+              renderItem={renderCountryRow}
+            />
+          </LoadingView>
+        </SafeAreaProviderCompat>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { height: PANEL_HEIGHT, flex: 0, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+});

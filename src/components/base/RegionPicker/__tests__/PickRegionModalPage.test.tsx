@@ -1,0 +1,106 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { clearCache } from 'ahooks';
+import { DeviceEventEmitter } from 'react-native';
+import { textOf } from '../../testing/kitTestHelpers';
+import { country, startPickerWorld, type PickerWorld } from './support/pickerScreens';
+
+const US = country(1, 'United States', 'US', true);
+const CA = country(2, 'Canada', 'CA');
+const FR = country(33, 'France', 'FR');
+
+let world: PickerWorld;
+
+beforeAll(async () => {
+  world = await startPickerWorld([US], [US, CA, FR]);
+});
+afterAll(() => world.close());
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clearCache();
+  jest.restoreAllMocks();
+});
+
+/** Opens the page and waits for the list the back end answered. */
+async function openPicker(params: object) {
+  world.show();
+  world.navigate('PickRegion', params);
+  await waitFor(() => expect(screen.getByTestId('region.row.33')).toBeOnTheScreen());
+}
+
+const indexLabels = () =>
+  within(screen.getByTestId('region.index')).queryAllByText(/./).map(textOf);
+
+const marked = (id: number) =>
+  within(screen.getByTestId(`region.row.${id}`)).queryByTestId('region.row.checked') !== null;
+
+describe('the country picker page', () => {
+  it('shows each country with its English name and dial code, and an index label per section', async () => {
+    await openPicker({});
+    const france = within(screen.getByTestId('region.row.33'));
+    expect(france.getByText('France')).toBeOnTheScreen();
+    expect(france.getByText('+33')).toBeOnTheScreen();
+    expect(indexLabels()).toEqual(['↑', 'C', 'F', 'U']);
+  });
+
+  it('gives the pressed country to callback alone and closes, even with an event name', async () => {
+    const callback = jest.fn();
+    const onChange = jest.fn();
+    const heard = jest.fn();
+    const listener = DeviceEventEmitter.addListener('pickRegion.test', heard);
+    await openPicker({ callback, onChange, callbackEventName: 'pickRegion.test' });
+    fireEvent.press(screen.getByTestId('region.row.33'));
+    expect(onChange).toHaveBeenCalledWith(FR);
+    expect(callback).toHaveBeenCalledWith(FR);
+    expect(heard).not.toHaveBeenCalled();
+    expect(world.stack()).toEqual(['Caller']);
+    listener.remove();
+  });
+
+  it('emits the pressed country on the event it was given and closes', async () => {
+    const heard = jest.fn();
+    const listener = DeviceEventEmitter.addListener('pickRegion.once', heard);
+    await openPicker({ callbackEventName: 'pickRegion.once' });
+    fireEvent.press(screen.getByTestId('region.row.2'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledWith(CA);
+    expect(world.stack()).toEqual(['Caller']);
+    listener.remove();
+  });
+
+  it('without callback or event stays open and moves the mark from the default to the press', async () => {
+    await openPicker({ defaultValue: 2 });
+    expect(marked(2)).toBe(true);
+    fireEvent.press(screen.getByTestId('region.row.33'));
+    expect(world.stack()).toEqual(['Caller', 'PickRegion']);
+    expect(marked(33)).toBe(true);
+    expect(marked(2)).toBe(false);
+  });
+
+  it('follows a given value and only reports a press', async () => {
+    const onChange = jest.fn();
+    await openPicker({ value: US, onChange });
+    fireEvent.press(screen.getByTestId('region.row.2'));
+    expect(onChange).toHaveBeenCalledWith(CA);
+    expect(marked(2)).toBe(false);
+  });
+
+  it.each([
+    ['a field no country has', 'vip', [], []],
+    ['a name every record inherits', 'constructor', [], []],
+    ['the popular flag', 'popular', ['region.row.1'], ['↑', 'U']],
+  ])(
+    'with a filter naming %s lists only the countries that have it',
+    async (_case, filter, ids, labels) => {
+      world.show();
+      world.navigate('PickRegion', { filter });
+      // The page draws the list once the back end has answered.
+      await waitFor(() => expect(screen.getByTestId('pickRegion.list')).toBeOnTheScreen());
+      const rows = screen.queryAllByTestId(/^region\.row\.\d+$/);
+      expect([...new Set(rows.map((row) => row.props.testID as string))]).toEqual(ids);
+      expect(indexLabels()).toEqual(labels);
+    },
+  );
+});
