@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   type SectionListData,
+  type SectionListProps,
   type SectionListRenderItemInfo,
   type ViewStyle,
 } from 'react-native';
@@ -35,7 +36,10 @@ export type RegionRowRenderer<T> = (
   context: RegionRowContext,
 ) => ReactElement | null;
 
-export interface RegionSectionListProps<T extends SectionEntry> {
+export interface RegionSectionListProps<T extends SectionEntry> extends Omit<
+  SectionListProps<T, RegionSection<T>>,
+  'sections' | 'renderItem' | 'data'
+> {
   data: readonly T[];
   current?: SelectionValue<T>;
   onPressItem?: (entry: T) => void;
@@ -72,6 +76,7 @@ export function RegionSectionList<T extends SectionEntry>({
   onPressItem,
   renderItem,
   testID = 'region.list',
+  ...listProps
 }: RegionSectionListProps<T>) {
   const sections = useMemo(() => getRegionSections(data), [data]);
   const list = useRef<SectionList<T, RegionSection<T>>>(null);
@@ -120,6 +125,7 @@ export function RegionSectionList<T extends SectionEntry>({
   return (
     <View style={styles.fill} testID={testID}>
       <SectionList<T, RegionSection<T>>
+        {...listProps}
         ref={list}
         sections={sections as SectionListData<T, RegionSection<T>>[]}
         keyExtractor={rowKey}

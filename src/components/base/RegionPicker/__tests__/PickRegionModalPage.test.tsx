@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
 import { DeviceEventEmitter } from 'react-native';
 import { textOf } from '../../testing/kitTestHelpers';
@@ -18,7 +18,9 @@ beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  // The list's render batches and the overlay's fade end before the next test draws.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
   clearCache();
   jest.restoreAllMocks();
 });
