@@ -1,5 +1,8 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
+import { NavigationContext, ThemeProvider } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+import { navigationTheme } from '../../../core/navigation/navigationTheme';
 import { HeaderBackIcon, MyHeader } from '../Header';
 import { LoadingView } from '../LoadingView';
 import Modal, { useControllableModal, type VisibilityProps } from '../Modal';
@@ -20,7 +23,10 @@ export interface PickRegionModalProps extends VisibilityProps {
   filter?: string;
 }
 
-/** The country picker in place: a full-height sheet that closes after a choice. */
+/**
+ * The country picker in place: a full-height sheet that closes after a choice.
+ * It stands in a screen, whose navigation its header reads.
+ */
 export function PickRegionModal({
   value,
   defaultValue,
@@ -35,6 +41,8 @@ export function PickRegionModal({
     onChange: onChange as (entry: SelectionValue<RegionEntry>) => void,
   });
   const { loading, data } = useFilteredRegions(filter);
+  // The sheet draws in the global host, outside the navigator: the header gets the caller's screen.
+  const navigation = useContext(NavigationContext);
 
   const pick = (entry: RegionEntry) => {
     select(entry);
@@ -50,23 +58,27 @@ export function PickRegionModal({
       statusBarTranslucent
       statusBarStyle="dark-content"
       extra={
-        <SafeAreaProviderCompat style={styles.panel}>
-          <MyHeader
-            title="Select Region"
-            headerLeft={({ tintColor }) => (
-              <HeaderBackIcon testID="pickRegion.back" tintColor={tintColor} onPress={close} />
-            )}
-          />
-          <LoadingView loading={loading} style={styles.fill}>
-            <RegionSectionList
-              testID="pickRegion.list"
-              data={data}
-              current={current}
-              onPressItem={pick}
-              renderItem={renderCountryRow}
-            />
-          </LoadingView>
-        </SafeAreaProviderCompat>
+        <NavigationContext.Provider value={navigation}>
+          <ThemeProvider value={navigationTheme}>
+            <SafeAreaProviderCompat style={styles.panel}>
+              <MyHeader
+                title="Select Region"
+                headerLeft={({ tintColor }) => (
+                  <HeaderBackIcon testID="pickRegion.back" tintColor={tintColor} onPress={close} />
+                )}
+              />
+              <LoadingView loading={loading} style={styles.fill}>
+                <RegionSectionList
+                  testID="pickRegion.list"
+                  data={data}
+                  current={current}
+                  onPressItem={pick}
+                  renderItem={renderCountryRow}
+                />
+              </LoadingView>
+            </SafeAreaProviderCompat>
+          </ThemeProvider>
+        </NavigationContext.Provider>
       }
     />
   );

@@ -1,6 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { clearCache } from 'ahooks';
 import { DeviceEventEmitter } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'react-redux';
+import type * as ModalModule from '../../Modal';
+import type * as PickRegionModalModule from '../PickRegionModal';
+import type { PickRegionModalProps } from '../PickRegionModal';
 import { textOf } from '../../testing/kitTestHelpers';
 import { country, startPickerWorld, type PickerWorld } from './support/pickerScreens';
 
@@ -105,4 +111,61 @@ describe('the country picker page', () => {
       expect(indexLabels()).toEqual(labels);
     },
   );
+});
+
+describe('the in-place country picker', () => {
+  const Stack = createNativeStackNavigator();
+
+  function Field({
+    onChange,
+    onVisibleChange,
+  }: Pick<PickRegionModalProps, 'onChange' | 'onVisibleChange'>) {
+    // Loaded after the world has set the server address, like the rest of the app.
+    const { ModalHost } = require('../../Modal') as typeof ModalModule;
+    const { PickRegionModal } = require('../PickRegionModal') as typeof PickRegionModalModule;
+    return (
+      <Provider store={world.store}>
+        <ModalHost>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Field">
+                {() => (
+                  <PickRegionModal
+                    defaultVisible
+                    onChange={onChange}
+                    onVisibleChange={onVisibleChange}
+                  />
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ModalHost>
+      </Provider>
+    );
+  }
+
+  it('reports the pressed country, then closes itself', async () => {
+    const calls: string[] = [];
+    render(
+      <Field
+        onChange={(entry) => calls.push(`change ${entry.name}`)}
+        onVisibleChange={(visible) => calls.push(`visible ${visible}`)}
+      />,
+    );
+    expect(screen.getByText('Select Region')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('region.row.33')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('region.row.33'));
+    expect(calls).toEqual(['change France', 'visible false']);
+    await waitFor(() => expect(screen.queryByText('Select Region')).toBeNull(), { timeout: 4000 });
+  });
+
+  it('closes through its back icon without a choice', async () => {
+    const onChange = jest.fn();
+    const onVisibleChange = jest.fn();
+    render(<Field onChange={onChange} onVisibleChange={onVisibleChange} />);
+    fireEvent.press(screen.getByTestId('pickRegion.back'));
+    expect(onVisibleChange).toHaveBeenCalledWith(false);
+    expect(onChange).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.queryByText('Select Region')).toBeNull(), { timeout: 4000 });
+  });
 });
