@@ -32,3 +32,10 @@ export * from './Checkbox';
 export * from './Avatar';
 export * from './DynamicModal';
 export * from './ActionSheet';
+// Popovers and pickers' helpers: tooltip, dropdown with its menu, select, menu, divider.
+export * from './Tooltip';
+export * from './Dropdown';
+export * from './Select';
+export * from './Menu';
+export * from './Divider';
+export { useControllableValue, type ControllableValueProps } from './useControllableValue';
