@@ -1,7 +1,7 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { navigationTheme } from '../../../core/navigation/navigationTheme';
 import { HeaderBackIcon, MyHeader } from '../Header';
 import { LoadingView } from '../LoadingView';
@@ -60,23 +60,29 @@ export function PickRegionModal({
       extra={
         <NavigationContext.Provider value={navigation}>
           <ThemeProvider value={navigationTheme}>
-            <SafeAreaProviderCompat style={styles.panel}>
-              <MyHeader
-                title="Select Region"
-                headerLeft={({ tintColor }) => (
-                  <HeaderBackIcon testID="pickRegion.back" tintColor={tintColor} onPress={close} />
-                )}
-              />
-              <LoadingView loading={loading} style={styles.fill}>
-                <RegionSectionList
-                  testID="pickRegion.list"
-                  data={data}
-                  current={current}
-                  onPressItem={pick}
-                  renderItem={renderCountryRow}
+            <View style={styles.panel}>
+              <SafeAreaProviderCompat>
+                <MyHeader
+                  title="Select Region"
+                  headerLeft={({ tintColor }) => (
+                    <HeaderBackIcon
+                      testID="pickRegion.back"
+                      tintColor={tintColor}
+                      onPress={close}
+                    />
+                  )}
                 />
-              </LoadingView>
-            </SafeAreaProviderCompat>
+                <LoadingView loading={loading} style={styles.fill}>
+                  <RegionSectionList
+                    testID="pickRegion.list"
+                    data={data}
+                    current={current}
+                    onPressItem={pick}
+                    renderItem={renderCountryRow}
+                  />
+                </LoadingView>
+              </SafeAreaProviderCompat>
+            </View>
           </ThemeProvider>
         </NavigationContext.Provider>
       }
@@ -85,6 +91,6 @@ export function PickRegionModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { height: PANEL_HEIGHT, flex: 0, backgroundColor: '#fff' },
+  panel: { height: PANEL_HEIGHT, backgroundColor: '#fff' },
   fill: { flex: 1 },
 });

@@ -63,8 +63,8 @@ interface ScrollFailure {
   averageItemLength: number;
 }
 
-const MAX_RETRIES = 3;
-const RETRY_DELAY_MS = 50;
+const MAX_RETRIES = 5;
+const RETRY_DELAY_MS = 120;
 
 const rowKey = (entry: SectionEntry, index: number) =>
   entry.id == null ? String(index) : String(entry.id);
