@@ -3,8 +3,8 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { Button } from '../Button';
 import { KitRow, KitSection } from './KitSection';
 
-// The local back end's demo member portraits and its demo clip (development mode).
-const portraits = () => [1, 2, 3].map((shot) => `${getServer()}/media/portrait/m001/${shot}.png`);
+// The local back end's demo member portraits (m002 has three photos) and its demo clip (development mode).
+const portraits = () => [1, 2, 3].map((shot) => `${getServer()}/media/portrait/m002/${shot}.png`);
 const clip = () => `${getServer()}/media/demo/clip.mp4`;
 
 /** Opens the full-screen viewers on the local back end's demo media. */
