@@ -50,7 +50,7 @@ describe('the media viewers', () => {
     );
     await page.waitForFunction(`${pagerState}.loaded`);
     const state = (await page.evaluate(pagerState)) as { shown: string };
-    expect(state.shown).toBe(`${e2e.serverUrl}/media/portrait/m001/2.png`);
+    expect(state.shown).toBe(`${e2e.serverUrl}/media/portrait/m002/2.png`);
 
     await page.getByTestId('media.back').click();
     await page.getByTestId('kit.screen').waitFor();
