@@ -40,3 +40,10 @@ export * from './GradientText';
 export * from './urlParams';
 export * from './Carousel';
 export * from './Tabs';
+// Popovers and pickers' helpers: tooltip, dropdown with its menu, select, menu, divider.
+export * from './Tooltip';
+export * from './Dropdown';
+export * from './Select';
+export * from './Menu';
+export * from './Divider';
+export { useControllableValue, type ControllableValueProps } from './useControllableValue';

@@ -6,6 +6,8 @@ import { KitLayout, KitTheme } from './KitFoundations';
 import { KitHeader } from './KitHeader';
 import { KitMedia } from './KitMedia';
 import { KitModals } from './KitModals';
+import { KitPickers } from './KitPickers';
+import { KitPopovers } from './KitPopovers';
 import { KitAvatars, KitRows } from './KitRows';
 import { KitSheets } from './KitSheets';
 import { KitSpacing } from './KitSpacing';
@@ -24,6 +26,9 @@ export function KitScreen() {
       <View style={styles.page} testID="kit.screen">
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.heading}>UI kit</Text>
+          {/* Pickers and popovers. */}
+          <KitPickers />
+          <KitPopovers />
           <KitModals />
           <KitSheets />
           <KitRows />

@@ -1,13 +1,41 @@
 import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
 import { slideUpOptions } from '../../../core/navigation/routeOptions';
+import { themeTokens } from '../theme';
+import type { PickCityParams, PickRegionParams, PickStateParams } from './pickerParams';
+import { PickCityModalPage } from './PickCityModalPage';
+import { PickRegionModalPage } from './PickRegionModalPage';
+import { PickStateModalPage } from './PickStateModalPage';
 
-const picker = (name: string, path: string, title: string) =>
-  createStackRoute(placeholderScreen(title, `placeholder.${name}`), name, path, [], {
+const largeTitle = { headerTitleStyle: { fontSize: 24 } };
+
+export const PickRegionModalRoute = createStackRoute<PickRegionParams>(
+  PickRegionModalPage,
+  'PickRegion',
+  'pick_region',
+  [],
+  {
     modal: true,
-    options: { title, ...slideUpOptions },
-  });
+    options: {
+      title: 'Pick Region',
+      ...slideUpOptions,
+      headerTintColor: themeTokens.black_color,
+      ...largeTitle,
+    },
+  },
+);
 
-export const PickRegionModalRoute = picker('PickRegion', 'pick_region', 'Pick Region');
-export const PickStateModalRoute = picker('PickState', 'pick_state', 'Pick State');
-export const PickCityModalRoute = picker('PickCity', 'pick_city', 'Pick City');
+export const PickStateModalRoute = createStackRoute<PickStateParams>(
+  PickStateModalPage,
+  'PickState',
+  'pick_state',
+  [],
+  { modal: true, options: { title: 'Pick State', ...slideUpOptions } },
+);
+
+export const PickCityModalRoute = createStackRoute<PickCityParams>(
+  PickCityModalPage,
+  'PickCity',
+  'pick_city',
+  [],
+  { modal: true, options: { title: 'Pick City', ...slideUpOptions, ...largeTitle } },
+);

@@ -10,7 +10,7 @@ import {
 import { GapFlex } from '../Flex';
 import { scrollTabTarget, type ScrollTabsTo } from './scrollTabTarget';
 import { sameTab, type TabItem } from './tabTypes';
-import { useControllableValue } from './useControllableValue';
+import { useControllableValue } from '../useControllableValue';
 import { useStableTabs } from './useStableTabs';
 
 /** The measured frames of the tabs by position, the scroll view's frame, and whether it was placed. */
@@ -66,7 +66,7 @@ export function ScrollableTabs<T extends TabItem>({
   ...scrollProps
 }: ScrollableTabsProps<T>) {
   const tabs = useStableTabs(givenTabs);
-  const [value, setValue] = useControllableValue(givenValue, defaultValue, onChange);
+  const [value, setValue] = useControllableValue({ value: givenValue, defaultValue, onChange });
   const index = tabs.findIndex((tab) => Object.is(tab.value, value));
   const scrollRef = useRef<ScrollView>(null);
   const layouts = useRef<ScrollableTabsLayouts>({ items: {}, placed: false });

@@ -62,4 +62,29 @@ describe('useRequestRegions', () => {
     expect(second.result.current.data).toEqual([US, CA]);
     expect(server.received.map((request) => request.url)).toEqual(['/p1/country/list']);
   });
+
+  it('with false does not ask at all', async () => {
+    const asked = server.received.length;
+    const { result } = renderHook(() => useRequestRegions(false), { wrapper });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(result.current.loading).toBe(false);
+    expect(server.received.length).toBe(asked);
+  });
+
+  it('keeps the stored list after a failed request and asks again at the next picker', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const stored = store.getState().app.regions;
+    server.answerWith({ body: { c: 500, m: 'down', d: null } });
+    const asked = server.received.length;
+    const failed = renderHook(() => useRequestRegions(), { wrapper });
+    await waitFor(() => expect(failed.result.current.error).toBeDefined());
+    expect(failed.result.current.data).toEqual(stored);
+
+    server.answerWith({ body: { c: 0, m: '', d: [CA] } });
+    const next = renderHook(() => useRequestRegions(), { wrapper });
+    await waitFor(() => expect(next.result.current.data).toEqual([CA]));
+    expect(server.received.length).toBe(asked + 2);
+  });
 });

@@ -1,0 +1,2 @@
+export { Divider, type DividerProps } from './Divider';
+export { dividerStyle, type DividerStyleProps, type DividerDirection } from './dividerStyle';
