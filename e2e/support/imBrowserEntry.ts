@@ -28,6 +28,29 @@ export const imPage = {
     await zim.login({ userID, userName }, token);
   },
 
+  /**
+   * Asks `userID`'s app for its IM connection state, as a peer chat does:
+   * the answer's extended data, or null when the app did not answer in time.
+   */
+  async probe(userID: string, timeout = 3): Promise<string | null> {
+    const outcomes = new Map<string, string | null>();
+    let settle: (() => void) | undefined;
+    const note = (callID: string, answer: string | null) => {
+      outcomes.set(callID, answer);
+      settle?.();
+    };
+    const accepted = zim.on('callInvitationAccepted', (_zim, d) => note(d.callID, d.extendedData));
+    const timedOut = zim.on('callInviteesAnsweredTimeout', (_zim, d) => note(d.callID, null));
+    try {
+      const { callID } = await zim.callInvite([userID], { timeout, extendedData: '{"type":0}' });
+      while (!outcomes.has(callID)) await new Promise<void>((resolve) => (settle = resolve));
+      return outcomes.get(callID)!;
+    } finally {
+      accepted?.remove();
+      timedOut?.remove();
+    }
+  },
+
   seen<E extends ZIMEventName>(name: E): ZIMEventMap[E][] {
     return seen.filter(([n]) => n === name).map(([, data]) => data as ZIMEventMap[E]);
   },

@@ -13,7 +13,7 @@ import '../../analytics/reporters/appsFlyerReporter';
 import '../../analytics/reporters/backEndReporter';
 import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
 import { UserViewVolumeManagerClass } from '../../analytics/UserViewVolumeManager';
-import { OnlineStatusManager } from '../../im/OnlineStatusManager';
+import { onlineStatusManager } from '../../im/OnlineStatusManager';
 import { addRunActionHandler } from '../../pages/system/runActionNotice';
 import { SystemNoticeEmitter } from '../../pages/system/SystemNoticeEmitter';
 import { onAppLaunched } from '../AppLifecycle';
@@ -34,7 +34,7 @@ export { GlobalMinuteTimer };
 export const SystemNotices = new SystemNoticeEmitter();
 addRunActionHandler(SystemNotices);
 
-export const UserOnlineStatusManager = new OnlineStatusManager();
+export const UserOnlineStatusManager = onlineStatusManager;
 
 export { AppActionEmitter, AppPoints, appEvents, GlobalTaskManager };
 

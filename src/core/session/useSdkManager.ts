@@ -21,7 +21,9 @@ async function attempt(update: () => Promise<unknown>): Promise<void> {
 /** Brings the IM session in step with `member`: the right member logged in, with its profile. */
 async function follow(manager: IMSdkManager, member: MyUserInfo): Promise<void> {
   if (manager.userInfo && manager.userInfo.userID !== member.userID) await manager.logoutZIM();
-  if (!manager.isLoggedIn) await manager.loginZIM(member, member.token);
+  // A member whose login failed or lacked a token tries again; a session that
+  // dropped after its login is the reconnect's to mend.
+  if (!manager.isLoggedIn && !manager.isLogged) await manager.loginZIM(member, member.token);
   if (manager.isLoggedIn) {
     const held = manager.userInfo;
     if (held?.userName !== member.userName) {

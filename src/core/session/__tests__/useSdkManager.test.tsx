@@ -1,13 +1,8 @@
-import type * as ReactNative from 'react-native';
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
-import { launchApp, type LaunchedApp } from '@test/launchApp';
-import { launchIm, type EngineCall } from '@test/launchIm';
-import { silenceConsole } from '@test/silenceConsole';
-import type * as IMSdkManagerModule from '../../../im/IMSdkManager';
+import type { EngineCall } from '@test/launchIm';
+import { launchImSession, type LaunchedImSession } from '@test/launchImSession';
 import type { ImTestbed } from '../../../platform/im/testing/inProcess';
 import type { VoUserInfo } from '../../MyUserInfo';
-import type * as MyUserInfoModule from '../../MyUserInfo';
-import type * as HookModule from '../useSdkManager';
 
 const ZOE = {
   id: 'm007',
@@ -20,7 +15,8 @@ const ZOE = {
 const LEO = { id: 'm008', uid: 100008, nickName: 'Leo', sex: 'male', age: 27 };
 
 let backEnd: AppBackEnd;
-let app: LaunchedApp;
+let session: LaunchedImSession;
+let app: LaunchedImSession['app'];
 let bed: ImTestbed;
 let engineCalls: EngineCall[];
 let settle: () => Promise<void>;
@@ -32,43 +28,21 @@ afterAll(() => backEnd.close());
 
 beforeEach(async () => {
   backEnd.data = {};
-  app = await launchApp(backEnd);
-  // After the launch: the app's console capture wraps the console as it loads.
-  silenceConsole('log', 'info', 'warn');
-  // The hook first: the IM layer's binding sets the engine up for the relay as it loads.
-  const { useSdkManager } = require('../useSdkManager') as typeof HookModule;
-  ({ bed, engineCalls, settle } = launchIm(app, backEnd));
-
-  function SessionHost() {
-    useSdkManager();
-    return null;
-  }
-  app.render(<SessionHost />);
-  await settle();
+  session = await launchImSession(backEnd);
+  ({ app, bed, engineCalls, settle } = session);
 });
 afterEach(() => {
-  app.rtl.cleanup();
-  bed.dispose();
+  session.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const manager = () =>
-  (require('../../../im/IMSdkManager') as typeof IMSdkManagerModule).IMSdkManager.getInstance()!;
-const member = (record: VoUserInfo) =>
-  (require('../../MyUserInfo') as typeof MyUserInfoModule).MyUserInfo.fromVoUserInfo(record)!;
+const manager = () => session.manager();
+const member = (record: VoUserInfo) => session.member(record);
 
 /** Signs `record` in as a sign-in page would: its ticket, then the member with its IM token. */
-async function signIn(record: VoUserInfo, { withToken = true } = {}) {
-  const user = member(record);
-  if (withToken) user.token = bed.tokens.issue(user.userID!);
-  await app.rtl.act(async () => {
-    app.store.dispatch.global.saveTicket(`T-${user.userID}`);
-    app.store.dispatch.user.saveCurrentUser(user);
-  });
-  await settle();
-  return user;
-}
+const signIn = (record: VoUserInfo, { withToken = true } = {}) =>
+  session.signIn(record, withToken ? undefined : null);
 
 const imProfile = (userID: string) => bed.hub.usersInfo([userID]).userList[0];
 
@@ -169,16 +143,7 @@ describe('a session kicked out by a login elsewhere', () => {
 });
 
 describe('the return to the foreground', () => {
-  const returnToForeground = async () => {
-    // The launch's own registry: its stand-in holds the hook's listener.
-    const { AppState } = require('react-native') as typeof ReactNative;
-    const appState = AppState as typeof AppState & { mockChangeState(state: string): void };
-    await app.rtl.act(async () => {
-      appState.mockChangeState('background');
-      appState.mockChangeState('active');
-    });
-    await settle();
-  };
+  const returnToForeground = () => session.returnToForeground();
 
   it('only logs while the IM connection is up', async () => {
     await signIn(ZOE);
@@ -190,12 +155,20 @@ describe('the return to the foreground', () => {
     expect(backEnd.calls('/u1/zego/token')).toHaveLength(tokenCalls);
   });
 
-  it('logs in again with a fresh IM token when the connection is down', async () => {
+  it('logs in again with a fresh IM token when the connection stayed down', async () => {
     await signIn(ZOE);
-    // The service gives up on the session, as after a long time without a network.
+    // The service gives up on the session and the reconnect it starts fails.
+    backEnd.failing['/u1/zego/token'] = 1;
     await app.rtl.act(async () =>
       manager().zim!.emit('connectionStateChanged', { state: 0, event: 3 }),
     );
+    await settle();
+    expect(console.log).toHaveBeenCalledWith(
+      '[IMSdkManager]:',
+      'reconnectFailed',
+      expect.anything(),
+    );
+    await app.pass(10_000);
     engineCalls.length = 0;
     const tokenCalls = backEnd.calls('/u1/zego/token').length;
     await returnToForeground();
