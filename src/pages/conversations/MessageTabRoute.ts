@@ -1,23 +1,33 @@
-import { childRouteStack } from '../../core/navigation/childRouteStack';
-import { createBottomTabRoute, createStackRoute } from '../../core/navigation/MyRoute';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
+import { createBottomTabRoute, createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { homeTabBarIcon } from '../discover/homeTabBarIcon';
 
-export const ConversationsRoute = createStackRoute(
+export const ConversationsRoute = createMaterialTopTabRoute(
   placeholderScreen('Chat', 'placeholder.Conversations'),
   'Conversations',
   'conversations',
+  [],
+  { options: { title: 'ALL' } },
 );
 
 const messageRoutes = [ConversationsRoute];
+const tabBarIcon = homeTabBarIcon(MessageCircle);
 
 /** The Message tab: the conversation list, drawn anew for each signed-in member. */
 export const MessageTabRoute = createBottomTabRoute(
-  childRouteStack(messageRoutes),
+  childRouteTopTabs(messageRoutes),
   'Message',
   'message',
   messageRoutes,
   ({ currentUser }) => ({
-    options: { title: 'Chat' },
+    options: {
+      title: 'Chat',
+      tabBarIcon,
+      tabBarAccessibilityLabel: 'Chat',
+      tabBarButtonTestID: 'home.tab.message',
+    },
     navigationKey: currentUser?.userID ?? 'guest',
   }),
 );

@@ -1,10 +1,12 @@
-import { childRouteStack } from '../../core/navigation/childRouteStack';
-import { createBottomTabRoute, createStackRoute } from '../../core/navigation/MyRoute';
+import Flame from 'lucide-react-native/icons/flame';
+import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
+import { createBottomTabRoute, createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import { routeTitle } from '../../core/navigation/routeOptions';
+import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
 import { messages } from '../../core/i18n';
+import { homeTabBarIcon } from './homeTabBarIcon';
 
-export const DiscoverRoute = createStackRoute(
+export const DiscoverRoute = createMaterialTopTabRoute(
   placeholderScreen('Swipe', 'placeholder.Discover'),
   'Discover',
   'discover',
@@ -13,12 +15,21 @@ export const DiscoverRoute = createStackRoute(
 );
 
 const matchRoutes = [DiscoverRoute];
+const title = routeTitle(messages.text.route.home_match);
 
 /** The Match tab: the swipe deck. */
 export const MatchTabRoute = createBottomTabRoute(
-  childRouteStack(matchRoutes),
+  childRouteTopTabs(matchRoutes),
   'Match',
   'match',
   matchRoutes,
-  { options: { title: routeTitle(messages.text.route.home_match) } },
+  {
+    options: {
+      ...headerHiddenOptions,
+      title,
+      tabBarIcon: homeTabBarIcon(Flame),
+      tabBarAccessibilityLabel: title,
+      tabBarButtonTestID: 'home.tab.match',
+    },
+  },
 );

@@ -1,28 +1,44 @@
-import { childRouteStack } from '../../core/navigation/childRouteStack';
-import { createBottomTabRoute, createStackRoute } from '../../core/navigation/MyRoute';
+import Heart from 'lucide-react-native/icons/heart';
+import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
+import { createBottomTabRoute, createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import { routeTitle } from '../../core/navigation/routeOptions';
+import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
 import { messages } from '../../core/i18n';
+import { homeTabBarIcon } from '../discover/homeTabBarIcon';
+import { LikeTopTabBar } from './LikeTopTabBar';
 
-export const LikeMeViewRoute = createStackRoute(
+export const LikeMeViewRoute = createMaterialTopTabRoute(
   placeholderScreen('Like me', 'placeholder.LikeMeView'),
   'LikeMeView',
   'likeMe',
+  [],
+  { options: { title: 'Like me', tabBarButtonTestID: 'like.tab.likeMe' } },
 );
 
-export const NearbyViewRoute = createStackRoute(
+export const NearbyViewRoute = createMaterialTopTabRoute(
   placeholderScreen('Nearby', 'placeholder.NearbyView'),
   'NearbyView',
   'nearby',
+  [],
+  { options: { title: 'Nearby', tabBarButtonTestID: 'like.tab.nearby' } },
 );
 
 const likeRoutes = [LikeMeViewRoute, NearbyViewRoute];
+const title = routeTitle(messages.text.route.home_like);
 
 /** The Like tab: members who liked the user, and members nearby. */
 export const LikeTabRoute = createBottomTabRoute(
-  childRouteStack(likeRoutes),
+  childRouteTopTabs(likeRoutes, LikeTopTabBar),
   'Like',
   'like',
   likeRoutes,
-  { options: { title: routeTitle(messages.text.route.home_like) } },
+  {
+    options: {
+      ...headerHiddenOptions,
+      title,
+      tabBarIcon: homeTabBarIcon(Heart),
+      tabBarAccessibilityLabel: title,
+      tabBarButtonTestID: 'home.tab.like',
+    },
+  },
 );

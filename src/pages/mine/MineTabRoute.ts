@@ -1,7 +1,11 @@
+import CircleUser from 'lucide-react-native/icons/circle-user';
 import { messages } from '../../core/i18n';
 import { createBottomTabRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
+import { homeTabBarIcon } from '../discover/homeTabBarIcon';
+
+const label = routeTitle(messages.text.route.home_mine);
 
 /** The Mine tab: the member's own area. */
 export const MineTabRoute = createBottomTabRoute(
@@ -9,5 +13,13 @@ export const MineTabRoute = createBottomTabRoute(
   'Mine',
   'mine',
   [],
-  { options: { ...headerHiddenOptions, tabBarLabel: routeTitle(messages.text.route.home_mine) } },
+  {
+    options: {
+      ...headerHiddenOptions,
+      tabBarLabel: label,
+      tabBarIcon: homeTabBarIcon(CircleUser),
+      tabBarAccessibilityLabel: label,
+      tabBarButtonTestID: 'home.tab.mine',
+    },
+  },
 );
