@@ -97,11 +97,11 @@ describe("the app's IM connection in the browser", () => {
     await first.getByText("You've been kicked out!").waitFor(slow);
     await first.getByText('System Alert').waitFor();
     await first.getByText('OK', { exact: true }).click();
-    await first.getByTestId('placeholder.Login').waitFor();
+    await first.getByTestId('login.home').waitFor();
 
     await second.getByTestId('app.root').waitFor(slow);
     expect(await second.getByText("You've been kicked out!").count()).toBe(0);
-    expect(await second.getByTestId('placeholder.Login').count()).toBe(0);
+    expect(await second.getByTestId('login.home').count()).toBe(0);
     expect(await statusOfZoe()).toBe('Active');
   });
 
