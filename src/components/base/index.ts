@@ -40,3 +40,5 @@ export * from './GradientText';
 export * from './urlParams';
 export * from './Carousel';
 export * from './Tabs';
+// Tags, online status and icon chips.
+export * from './Tag';
