@@ -3,9 +3,9 @@ import { drawing, type DrawingProps, type DrawingSource } from '../Icon';
 
 /** A status dot, with a light ring so it shows on any photo. */
 function dot(colour: string): DrawingSource {
-  function StatusDot({ width = 6, height = 6, style, testID }: DrawingProps) {
+  function StatusDot({ width = 6, height = 6 }: DrawingProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 6 6" style={style} testID={testID}>
+      <Svg width={width} height={height} viewBox="0 0 6 6">
         <Circle
           cx={3}
           cy={3}
@@ -20,9 +20,9 @@ function dot(colour: string): DrawingSource {
   return drawing(StatusDot);
 }
 
-function PartyStar({ width = 8, height = 8, style, testID }: DrawingProps) {
+function PartyStar({ width = 8, height = 8 }: DrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 8 8" style={style} testID={testID}>
+    <Svg width={width} height={height} viewBox="0 0 8 8">
       <Path d="M4 0.5 5 3 7.5 4 5 5 4 7.5 3 5 0.5 4 3 3Z" fill="#FFC53D" />
     </Svg>
   );
