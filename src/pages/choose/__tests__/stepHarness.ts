@@ -1,6 +1,8 @@
 import type AxiosModule from 'axios';
+import { createElement } from 'react';
 import type * as ReactNative from 'react-native';
 import type * as AppEventsModule from '../../../analytics/appEvents';
+import type * as ModalModule from '../../../components/base/Modal';
 import { startNavigation, type StartedNavigation } from '@test/startNavigation';
 import type { ProfileStepName } from '../profileStepOrder';
 
@@ -53,7 +55,9 @@ export async function launchSteps({ member, serverUrl, ticket }: StepLaunch) {
     whiteList: ['register_complete_step'],
     blackList: '*',
   });
-  await app.show();
+  const { ModalHost } = require('../../../components/base/Modal') as typeof ModalModule;
+  // The root's modal host, for the sheets and toasts.
+  await app.show(createElement(ModalHost));
   const { rtl } = app;
 
   /** The onboarding step showing: the top screen's, in its root route or in place of the tabs. */
