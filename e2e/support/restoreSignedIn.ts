@@ -3,8 +3,9 @@ import type { E2E } from './harness';
 /**
  * Leaves in the browser's storage what an earlier launch leaves for a member
  * signed in by number, so the next page load starts signed in as that member.
+ * Gives the member's session ticket.
  */
-export async function restoreSignedIn(e2e: E2E, uid: number): Promise<void> {
+export async function restoreSignedIn(e2e: E2E, uid: number): Promise<string> {
   const login = await fetch(`${e2e.serverUrl}/test/idLogin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -15,4 +16,5 @@ export async function restoreSignedIn(e2e: E2E, uid: number): Promise<void> {
   await e2e.page.addInitScript({
     content: `localStorage.setItem('persist', ${JSON.stringify(stored)});`,
   });
+  return ticket;
 }

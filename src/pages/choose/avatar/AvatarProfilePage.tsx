@@ -74,7 +74,7 @@ export function AvatarProfilePage() {
               testID="profile.avatar.photo"
               source={{ uri: avatarUrl }}
               size={CIRCLE}
-              style={styles.photo}
+              imageStyle={styles.photo}
             />
           ) : (
             <View testID="profile.avatar.empty" style={styles.empty}>

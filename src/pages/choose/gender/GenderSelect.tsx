@@ -33,7 +33,7 @@ export function GenderSelect({ data, active, setActive, type }: GenderSelectProp
           <TouchableOpacity
             key={option.key}
             testID={`profile.gender.${field}.${option.key}`}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={[styles.choice, on && styles.active]}
             onPress={() => {
               if (!on) setActive((held) => ({ ...held, [field]: option.key }));

@@ -98,7 +98,7 @@ export function HobbitesProfilePage() {
                     <TouchableOpacity
                       key={`${index}:${name}`}
                       testID={`profile.hobbies.tag.${name}`}
-                      accessibilityState={{ selected: on }}
+                      aria-selected={on}
                       onPress={() => press(name)}
                     >
                       <Tag

@@ -20,7 +20,7 @@ export const OptionChip = memo(function OptionChip({
   return (
     <TouchableOpacity
       testID={`profile.option.${title}`}
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       style={[styles.chip, active && styles.active]}
       onPress={onPress}
     >

@@ -30,7 +30,7 @@ export const OptionRow = memo(function OptionRow({
   return (
     <TouchableOpacity
       testID={`profile.option.${title}`}
-      accessibilityState={{ selected: !!active }}
+      aria-selected={!!active}
       style={[styles.row, active && styles.active]}
       onPress={onPress}
     >
