@@ -62,10 +62,41 @@ jest.mock('expo-application', () => ({
 jest.mock('expo-image-picker', () => ({
   MediaTypeOptions: { Images: 'Images', Videos: 'Videos', All: 'All' },
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
+
+// Edits that keep a record of what was asked; the saved picture is named after its source.
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((source: string) => {
+    const context = {
+      edits: [] as unknown[],
+      crop: (rect: unknown) => (context.edits.push({ crop: rect }), context),
+      resize: (size: unknown) => (context.edits.push({ resize: size }), context),
+      renderAsync: async () => ({
+        width: 256,
+        height: 256,
+        saveAsync: async () => ({
+          uri: `file:///cache/ImageManipulator/${source.split('/').pop()}`,
+          width: 256,
+          height: 256,
+        }),
+      }),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
+
+// The inline date picker as a view holding its properties (`onDateChange` among them).
+jest.mock('react-native-date-picker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DatePicker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: DatePicker };
+});
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },

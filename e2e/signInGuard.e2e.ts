@@ -56,26 +56,20 @@ describe('the sign-in guard', () => {
     ['an even number', 100042, EVEN_STEPS],
     ['an even number under review', 100044, REVIEW_STEPS],
   ])(
-    'walks a member with %s and an empty profile through the steps in place of the tabs',
+    'shows a member with %s and an empty profile the first step in place of the tabs',
     async (_case, uid, steps) => {
+      // The steps themselves are walked in onboarding.e2e.ts.
       const { page } = e2e;
       await restoreSignedIn(e2e, uid);
       await page.goto(e2e.appUrl);
-      await step(steps[0]).waitFor(slow);
+      const first = step(steps[0]);
+      await first.waitFor(slow);
       expect(pathname()).toMatch(/^\/home(\/|$)/);
       expect(await page.getByTestId('placeholder.Discover').count()).toBe(0);
-
-      for (const [index, name] of steps.entries()) {
-        const view = step(name);
-        await view.waitFor();
-        expect(await segments(view)).toEqual(steps.map((_, position) => position <= index));
-        await view.getByTestId('profile.step.next').click();
-        if (index + 1 < steps.length) await view.waitFor({ state: 'hidden' });
-      }
-      // The last step ends the onboarding; with nothing saved it starts again from the first.
-      await step(steps[steps.length - 1]).waitFor({ state: 'detached' });
-      await step(steps[0]).waitFor();
-      expect(await step(steps[1]).count()).toBe(0);
+      expect(await segments(first)).toEqual(steps.map((_, position) => position === 0));
+      await first.getByTestId('profile.step.next').click();
+      await step(steps[1]).waitFor();
+      expect(await segments(step(steps[1]))).toEqual(steps.map((_, position) => position <= 1));
     },
   );
 

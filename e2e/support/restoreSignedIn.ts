@@ -4,9 +4,13 @@ import type { E2E } from './harness';
 /**
  * Leaves in the browser's storage what an earlier launch leaves for a member
  * signed in by number, so the next page load of `page` (the harness's page
- * when none is given) starts signed in as that member.
+ * when none is given) starts signed in as that member. Gives the member's session ticket.
  */
-export async function restoreSignedIn(e2e: E2E, uid: number, page: Page = e2e.page): Promise<void> {
+export async function restoreSignedIn(
+  e2e: E2E,
+  uid: number,
+  page: Page = e2e.page,
+): Promise<string> {
   const login = await fetch(`${e2e.serverUrl}/test/idLogin`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -17,4 +21,5 @@ export async function restoreSignedIn(e2e: E2E, uid: number, page: Page = e2e.pa
   await page.addInitScript({
     content: `localStorage.setItem('persist', ${JSON.stringify(stored)});`,
   });
+  return ticket;
 }

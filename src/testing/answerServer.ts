@@ -19,15 +19,17 @@ export interface Answer {
 export interface AnswerServer {
   url: string;
   received: ReceivedRequest[];
-  /** How the server answers from now on (default: an empty success envelope). */
-  answerWith(answer: Answer | ((request: ReceivedRequest) => Answer)): void;
+  /** How the server answers from now on (default: an empty success envelope); a promise holds the answer back. */
+  answerWith(answer: Answer | ((request: ReceivedRequest) => Answer | Promise<Answer>)): void;
   close(): Promise<void>;
 }
 
 /** A loopback HTTP server that answers what the test tells it and records what it receives. */
 export async function startAnswerServer(): Promise<AnswerServer> {
   const received: ReceivedRequest[] = [];
-  let answer: (request: ReceivedRequest) => Answer = () => ({ body: { c: 0, m: '', d: null } });
+  let answer: (request: ReceivedRequest) => Answer | Promise<Answer> = () => ({
+    body: { c: 0, m: '', d: null },
+  });
 
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -40,9 +42,12 @@ export async function startAnswerServer(): Promise<AnswerServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(request);
-      const { status = 200, body, contentType = 'application/json' } = answer(request);
-      res.writeHead(status, { 'content-type': contentType });
-      res.end(typeof body === 'string' ? body : JSON.stringify(body));
+      void Promise.resolve(answer(request)).then(
+        ({ status = 200, body, contentType = 'application/json' }) => {
+          res.writeHead(status, { 'content-type': contentType });
+          res.end(typeof body === 'string' ? body : JSON.stringify(body));
+        },
+      );
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -47,3 +47,5 @@ export * from './Select';
 export * from './Menu';
 export * from './Divider';
 export { useControllableValue, type ControllableValueProps } from './useControllableValue';
+// Tags, online status and icon chips.
+export * from './Tag';

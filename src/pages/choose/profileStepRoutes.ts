@@ -1,5 +1,19 @@
 import type { AppContextValue } from '../../core/AppContext';
-import { createStackRoute, type RouteConfig } from '../../core/navigation/MyRoute';
+import {
+  createStackRoute,
+  type RouteConfig,
+  type ScreenComponent,
+} from '../../core/navigation/MyRoute';
+import { AgeProfilePage } from './age/AgeProfilePage';
+import { AvatarProfilePage } from './avatar/AvatarProfilePage';
+import { ChatStyleProfilePage } from './chatStyle/ChatStyleProfilePage';
+import { FirstDateProfilePage } from './firstDate/FirstDateProfilePage';
+import { GenderProfilePage } from './gender/GenderProfilePage';
+import { HobbitesProfilePage } from './hobbites/HobbitesProfilePage';
+import { InterestsProfilePage } from './interests/InterestsProfilePage';
+import { RelationshipProfilePage } from './relationship/RelationshipProfilePage';
+import { SpendTimeProfilePage } from './spend/SpendTimeProfilePage';
+import { TurnsProfilePage } from './turns/TurnsProfilePage';
 import { profileStepPlaceholder } from './profileStepPlaceholder';
 import type { ProfileStepName } from './profileStepOrder';
 
@@ -10,24 +24,45 @@ export const profileNavigationConfig = ({
   navigationKey: loginProfileNavigationKey || 'guest',
 });
 
-const step = (name: ProfileStepName, path: string, title: string) =>
-  createStackRoute(profileStepPlaceholder(name, title), name, path, [], profileNavigationConfig);
+const step = (name: ProfileStepName, path: string, page: ScreenComponent) =>
+  createStackRoute(page, name, path, [], profileNavigationConfig);
 
-export const UsernameProfileRoute = step('UsernameProfile', 'usernameProfile', 'Your name');
-export const AvatarProfileRoute = step('AvatarProfile', 'avatarProfile', 'Your photo');
-export const GenderProfileRoute = step('GenderProfile', 'genderProfile', 'Your gender');
-export const HobbitesProfileRoute = step('HobbitesProfile', 'hobbitesProfile', 'Your hobbies');
-export const AgeProfileRoute = step('AgeProfile', 'ageProfile', 'Your age');
-export const InterestsProfileRoute = step('InterestsProfile', 'interestsProfile', 'Your interests');
-export const SpendTimeProfileRoute = step('SpendTimeProfile', 'spendTimeProfile', 'Spending time');
-export const TurnsProfileRoute = step('TurnsProfile', 'turnsProfile', 'Turn-ons');
-export const FirstDateProfileRoute = step('FirstDateProfile', 'firstDateProfile', 'First date');
+// The name step is still to come.
+export const UsernameProfileRoute = step(
+  'UsernameProfile',
+  'usernameProfile',
+  profileStepPlaceholder('UsernameProfile', 'Your name'),
+);
+export const AvatarProfileRoute = step('AvatarProfile', 'avatarProfile', AvatarProfilePage);
+export const GenderProfileRoute = step('GenderProfile', 'genderProfile', GenderProfilePage);
+export const HobbitesProfileRoute = step('HobbitesProfile', 'hobbitesProfile', HobbitesProfilePage);
+export const AgeProfileRoute = step('AgeProfile', 'ageProfile', AgeProfilePage);
+export const InterestsProfileRoute = step(
+  'InterestsProfile',
+  'interestsProfile',
+  InterestsProfilePage,
+);
+export const SpendTimeProfileRoute = step(
+  'SpendTimeProfile',
+  'spendTimeProfile',
+  SpendTimeProfilePage,
+);
+export const TurnsProfileRoute = step('TurnsProfile', 'turnsProfile', TurnsProfilePage);
+export const FirstDateProfileRoute = step(
+  'FirstDateProfile',
+  'firstDateProfile',
+  FirstDateProfilePage,
+);
 export const RelationshipProfileRoute = step(
   'RelationshipProfile',
   'relationshipProfile',
-  'Relationship',
+  RelationshipProfilePage,
 );
-export const ChatStyleProfileRoute = step('ChatStyleProfile', 'chatStyleProfile', 'Chat style');
+export const ChatStyleProfileRoute = step(
+  'ChatStyleProfile',
+  'chatStyleProfile',
+  ChatStyleProfilePage,
+);
 
 /** The steps in the order the stack registers them; the first opens the stack. */
 export const profileStepRoutes = [

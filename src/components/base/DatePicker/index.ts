@@ -1,0 +1,9 @@
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker.types';
+export {
+  dayToLocalDate,
+  isCalendarDay,
+  isDayWithin,
+  localDateToDay,
+  type CalendarDay,
+} from './calendarDay';

@@ -1,0 +1,7 @@
+/** The kinds under which the back end receives and reviews an image: the last segment of its upload path. */
+export const VoImageAuditType = {
+  user_avatar: 'user_avatar',
+  user_photo: 'user_photo',
+} as const;
+
+export type VoImageAuditType = (typeof VoImageAuditType)[keyof typeof VoImageAuditType];
