@@ -1,8 +1,4 @@
 import { createPrint } from '../core/log';
-import { getStoreState } from '../core/store/storeAccess';
-import { getDispatch } from '../core/store/storeHolder';
-import { getEffectiveBlackList, type BlockState } from '../core/store/models/block';
-import { messages } from '../core/i18n';
 import type { MySystemMessage } from '../pages/system/MySystemMessage';
 import { SystemNotices } from '../pages/system/SystemNotices';
 import { VoSystemNotice } from '../pages/system/SystemNoticeEmitter';
@@ -21,26 +17,27 @@ import {
   type ZIMMessageSendNotification,
   type ZIMUserFullInfo,
 } from '../platform/im';
-import { callback, decorate, emit, IMEventEmitterBase, makeLogger, ZIMEventOnReady } from './base';
+import { callback, decorate, emit, makeLogger, ZIMEventOnReady } from './base';
 import {
   customerServiceConversationID,
   isMessageFromSystem,
   profileIdOf,
   splitProfilePair,
   statusIdOf,
-  systemConversationID,
 } from './conversationIds';
 import { eventNameFor } from './eventNameFor';
 import { buildCongratulateMessage, buildGreetingMessage, buildSystemMessage } from './formats';
 import type { IMConversation, IMConversationPage, IMConversationQuery } from './IMConversation';
+import { IMConversationCache, type IMConversationSource } from './IMConversationCache';
 import { IMSdkEvent } from './IMSdkEvent';
-import type { IMUserInfoManager, IMUsersInfo } from './IMUserInfoManager';
 import { onlineStatusManager } from './OnlineStatusManager';
-import { getChaterHoneyListInfo, type BondEntry } from './services/ConversationService';
-import { fixedText } from './services/fixedText';
-import { getBlacklist, type BlockEntry } from './services/RelationService';
-import { readCommandBody, readCustomCommandBody } from './systemCommand';
-import { visibleConversations } from './visibleConversations';
+import {
+  loadBlacklistWhenEmpty,
+  loadBondLevels,
+  noticesEnabled,
+  readShownType,
+} from './conversationLookups';
+import { readBroadcastCommand, readCommand, type CommandReading } from './systemCommand';
 
 export {
   customerServiceConversationID,
@@ -48,26 +45,11 @@ export {
   systemConversationID,
 } from './conversationIds';
 export type { IMConversation, IMConversationPage, IMConversationQuery } from './IMConversation';
-
-/** What the conversation manager needs of the session manager that creates it. */
-export interface IMConversationSource {
-  readonly zim: ZIMEngine | null;
-  readonly userInfoManager: IMUserInfoManager;
-}
-
-export type IMConversationEvents = {
-  change_conversations: [conversations: IMConversation[]];
-  change_total_unread_message_count: [count: number];
-  change_total_unread_customer_message_count: [count: number];
-} & {
-  [name: `change_conversation_${string}`]: [conversation: IMConversation | undefined];
-};
+export type { IMConversationEvents, IMConversationSource } from './IMConversationCache';
 
 /** A fresh message is at most this old when it arrives; older ones raise no notice. */
 export const NOTICE_MAX_AGE_MS = 10_000;
 const DEFAULT_PAGE_SIZE = 20;
-/** Sub-type of a broadcast Custom message that is a command. */
-const CUSTOM_COMMAND_SUBTYPE = 200;
 
 const print = createPrint('IMConversationManager');
 const logger = makeLogger(print);
@@ -86,125 +68,17 @@ const ignore = () => undefined;
  * the unread totals, and the back end's commands over IM. The session
  * manager empties the cache at every IM login and logout.
  */
-export class IMConversationManager extends IMEventEmitterBase<IMConversationEvents> {
+export class IMConversationManager extends IMConversationCache {
   private static instance: IMConversationManager | undefined;
 
   static getInstance(): IMConversationManager | undefined {
     return IMConversationManager.instance;
   }
 
-  readonly sdk: IMConversationSource;
-  readonly _systemConversationID = systemConversationID;
-  readonly _customerServiceConversationID = customerServiceConversationID;
-  /** Records by conversation id, as paged in or changed since the last reset. */
-  readonly _conversations = new Map<string, IMConversation>();
-
-  private totalUnread: number | undefined;
-  private totalUnreadCustomer: number | undefined;
-  /** The decorated customer-service record, kept while its cached record is the same. */
-  private customerService: { source: IMConversation; decorated: IMConversation } | undefined;
-
   constructor(sdk: IMConversationSource) {
-    super();
-    this.sdk = sdk;
+    super(sdk);
     IMConversationManager.instance = this;
     logger.log('create');
-  }
-
-  sdkEngine(): ZIMEngine | null {
-    return this.sdk.zim ?? super.sdkEngine();
-  }
-
-  private engine(): ZIMEngine {
-    const zim = this.sdkEngine();
-    if (!zim) throw new Error('The IM engine does not exist yet.');
-    return zim;
-  }
-
-  get totalUnreadMessageCount(): number | undefined {
-    return this.totalUnread;
-  }
-
-  set totalUnreadMessageCount(count: number | undefined) {
-    this.totalUnread = count;
-  }
-
-  get totalUnreadCustomerMessageCount(): number | undefined {
-    return this.totalUnreadCustomer;
-  }
-
-  set totalUnreadCustomerMessageCount(count: number | undefined) {
-    this.totalUnreadCustomer = count;
-  }
-
-  isMessageFromSystem(message: Pick<ZIMMessage, 'senderUserID'>): boolean {
-    return isMessageFromSystem(message);
-  }
-
-  getConversationByID(conversationID: string): IMConversation | undefined {
-    return this._conversations.get(conversationID);
-  }
-
-  /** Every cached record: by `orderKey`, highest first, the decorated "2" in front. */
-  get allConversations(): IMConversation[] {
-    const sorted = [...this._conversations.values()].sort(
-      (a, b) => (b.orderKey ?? 0) - (a.orderKey ?? 0),
-    );
-    const service = this.getCustomerServiceConversation();
-    const seen = new Set<string>();
-    return (service ? [service, ...sorted] : sorted).filter((record) => {
-      if (seen.has(record.conversationID)) return false;
-      seen.add(record.conversationID);
-      return true;
-    });
-  }
-
-  /** What the inbox lists, computed afresh at each read. */
-  get conversations(): IMConversation[] {
-    return visibleConversations(this.allConversations, this.queryBlacklist());
-  }
-
-  getCustomerServiceConversation(): IMConversation | undefined {
-    const source = this._conversations.get(customerServiceConversationID);
-    if (!source) return undefined;
-    if (this.customerService?.source !== source) {
-      const greeting = {
-        type: ZIMMessageType.Text,
-        message: fixedText(messages.app.common.customer_service_greetings),
-      } as ZIMMessage;
-      this.customerService = {
-        source,
-        decorated: {
-          ...source,
-          lastMessage: source.lastMessage ?? greeting,
-          conversationName: fixedText(messages.label.conversation.customer_service),
-          role: 'customer_service',
-        },
-      };
-    }
-    return this.customerService.decorated;
-  }
-
-  /** The store's block list as readers see it; none when it cannot be read. */
-  queryBlacklist(): BlockEntry[] {
-    try {
-      const state = getStoreState<BlockState>('block');
-      return state ? getEffectiveBlackList(state) : [];
-    } catch {
-      return [];
-    }
-  }
-
-  queryUsersInfo(ids: string[], config?: { isQueryFromServer?: boolean }): Promise<IMUsersInfo> {
-    return this.sdk.userInfoManager.queryUsersInfo(ids, config);
-  }
-
-  getCachedUserInfo(id: string): ZIMUserFullInfo | undefined {
-    return this.sdk.userInfoManager.getCachedUserInfo(id);
-  }
-
-  getUserInfo(id: string): Promise<ZIMUserFullInfo | undefined> {
-    return this.sdk.userInfoManager.getUserInfo(id);
   }
 
   /** The paged query the inbox uses: one type at a time, every record decorated. */
@@ -228,8 +102,8 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
       onlineStatusManager
         .getOnlineStatusByZim(unique(shown.map((r) => statusIdOf(r.conversationID))))
         .catch(ignore),
-      this.loadBlacklistWhenEmpty(),
-      page.length ? this.loadBondLevels(page.map((r) => r.conversationID)) : new Map(),
+      loadBlacklistWhenEmpty(),
+      page.length ? loadBondLevels(page.map((r) => r.conversationID)) : new Map(),
     ]);
     const blockedProfiles = new Set(this.queryBlacklist().map((entry) => Number(entry.modelUid)));
     for (const record of page) {
@@ -305,53 +179,6 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     await this.queryUsersInfo(ids).catch(ignore);
   }
 
-  /** The bond level of each conversation id the back end lists; none on failure. */
-  private async loadBondLevels(ids: string[]): Promise<Map<string, number>> {
-    let entries: BondEntry[] = [];
-    try {
-      const answer = await getChaterHoneyListInfo(ids);
-      if (Array.isArray(answer)) entries = answer;
-    } catch {
-      // The records show level 0 meanwhile.
-    }
-    const levels = new Map<string, number>();
-    for (const entry of entries) {
-      const level = Number(entry?.honeyLevel);
-      if (typeof entry?.groupId === 'string' && Number.isFinite(level)) {
-        levels.set(entry.groupId, level);
-      }
-    }
-    return levels;
-  }
-
-  /** Fetches the server's block list while the store holds none. */
-  private async loadBlacklistWhenEmpty(): Promise<void> {
-    try {
-      const stored = getStoreState<unknown[]>('block.blackList');
-      if (Array.isArray(stored) && stored.length > 0) return;
-      const list = await getBlacklist();
-      if (Array.isArray(list)) getDispatch().block.saveBlackList(list);
-    } catch {
-      // The list stays as stored; the next page asks again.
-    }
-  }
-
-  private decorateProfile(record: IMConversation): void {
-    const profileID = profileIdOf(record.conversationID);
-    const statusID = statusIdOf(record.conversationID);
-    record.userFullInfo = profileID ? this.getCachedUserInfo(profileID) : undefined;
-    record.online = statusID ? onlineStatusManager.isUserOnline(statusID) : false;
-  }
-
-  private decoratePair(record: IMConversation): void {
-    [record.conversationAvatarUrl, record.currentUserAvatar] = splitProfilePair(
-      record.conversationAvatarUrl,
-    );
-    [record.conversationName, record.currentUserNickName] = splitProfilePair(
-      record.conversationName,
-    );
-  }
-
   private clearUnreadQuietly(record: ZIMConversation): void {
     this.clearConversationUnreadMessageCountSync(record.conversationID, record.type).catch(ignore);
   }
@@ -375,7 +202,7 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     notification?: ZIMMessageSendNotification,
   ) {
     const { message } = buildSystemMessage(record);
-    const settings = { priority: ZIMMessagePriority.Low, ...config };
+    const settings = { ...config, priority: config?.priority ?? ZIMMessagePriority.Low };
     return this.sendMessage(message, toConversationID, conversationType, settings, notification);
   }
 
@@ -396,9 +223,9 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     notification?: ZIMMessageSendNotification,
   ) {
     const settings: ZIMMessageSendConfig = {
-      priority: ZIMMessagePriority.High,
-      pushConfig: { ...config?.pushConfig },
       ...config,
+      priority: config?.priority ?? ZIMMessagePriority.High,
+      pushConfig: { ...config?.pushConfig },
     };
     return this.engine().sendMessage(
       message,
@@ -453,39 +280,16 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     this.customerService = undefined;
   }
 
-  /** Announces the visible list. */
-  focusUpdate(): void {
-    this.emit(IMSdkEvent.ChangeConversations, this.conversations);
-  }
-
-  /** Empties the cache; with `focus`, tells the list at once. */
-  reset(focus = true): void {
-    this._conversations.clear();
-    this.customerService = undefined;
-    if (focus) this.focusUpdate();
-  }
-
   destroy(): void {
     if (IMConversationManager.instance === this) IMConversationManager.instance = undefined;
     super.destroy();
-  }
-
-  /** The conversation type the inbox shows. */
-  private shownType(): ZIMConversationType {
-    try {
-      return (
-        getStoreState<ZIMConversationType>('settings.ConversationType') ?? ZIMConversationType.Peer
-      );
-    } catch {
-      return ZIMConversationType.Peer;
-    }
   }
 
   async onConversationChanged(
     _zim: ZIMEngine,
     data: ZIMEventMap['conversationChanged'],
   ): Promise<void> {
-    const shown = this.shownType();
+    const shown = readShownType();
     const entries = (Array.isArray(data?.infoList) ? data.infoList : []).filter(
       (entry) => typeof entry?.conversation?.conversationID === 'string',
     );
@@ -509,7 +313,7 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     );
     const [, bonds] = await Promise.all([
       this.loadProfiles(missing),
-      this.loadBondLevels(kept.map((entry) => entry.conversation.conversationID)),
+      loadBondLevels(kept.map((entry) => entry.conversation.conversationID)),
     ]);
 
     for (const { event, conversation } of kept) {
@@ -573,22 +377,8 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
 
   /** Commands to everybody: Command messages, and Custom messages of sub-type 200. */
   onBroadcastMessageReceived(_zim: ZIMEngine, data: ZIMEventMap['broadcastMessageReceived']): void {
-    const message = data?.message;
-    const name = typeof message?.extendedData === 'string' ? message.extendedData : '';
-    if (message?.type === ZIMMessageType.Command) {
-      const { valid, payload } = readCommandBody(message.message);
-      if (!valid) return this.dropCommand('broadcast', name);
-      if (!name) return;
-      print('Received a broadcast system command', name, payload);
-      SystemNotices.emit(name, payload);
-    } else if (
-      message?.type === ZIMMessageType.Custom &&
-      message.subType === CUSTOM_COMMAND_SUBTYPE
-    ) {
-      if (!name) return;
-      print('Received a broadcast system command', name, message);
-      SystemNotices.emit(name, readCustomCommandBody(message.message));
-    }
+    const reading = readBroadcastCommand(data?.message);
+    if (reading) this.passOnCommand(reading, 'broadcast');
   }
 
   onReceivePeerMessage(_zim: ZIMEngine, data: ZIMEventMap['receivePeerMessage']): void {
@@ -606,28 +396,26 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
     for (const message of batch) {
       if (!message) continue;
       if (isMessageFromSystem(message)) {
-        if (message.type === ZIMMessageType.Command) this.runPersonalCommand(message, kind);
+        if (message.type === ZIMMessageType.Command) this.passOnCommand(readCommand(message), kind);
       } else if (Date.now() - Number(message.timestamp) <= NOTICE_MAX_AGE_MS) {
         this.showPeerMessageNotice(message, type).catch(ignore);
       }
     }
   }
 
-  private runPersonalCommand(message: ZIMMessage, kind: string): void {
-    const name = typeof message.extendedData === 'string' ? message.extendedData : '';
-    const { valid, payload } = readCommandBody(message.message);
-    if (!valid) return this.dropCommand(kind, name);
-    print(`Received a ${kind} system command`, name, payload);
-    if (name) SystemNotices.emit(name, payload);
-  }
-
-  private dropCommand(kind: string, name: string): void {
-    print(`Dropped a ${kind} system command whose body is not UTF-8 bytes`, name);
+  /** A command goes on by name to the system notices; one whose body cannot be read, nowhere. */
+  private passOnCommand(reading: CommandReading, kind: string): void {
+    if (reading.dropped) {
+      print(`Dropped a ${kind} system command whose body is not UTF-8 bytes`, reading.name);
+      return;
+    }
+    print(`Received a ${kind} system command`, reading.name, reading.logged);
+    if (reading.name) SystemNotices.emit(reading.name, reading.payload);
   }
 
   /** Announces a fresh message with the IM profile of its conversation's other side. */
   async showPeerMessageNotice(message: ZIMMessage, conversationType: ZIMConversationType) {
-    if (this.noticesOff()) return;
+    if (!noticesEnabled()) return;
     const conversationID = String(message.conversationID ?? '');
     const profileID =
       conversationType === ZIMConversationType.Group
@@ -641,14 +429,6 @@ export class IMConversationManager extends IMEventEmitterBase<IMConversationEven
       return;
     }
     if (userInfo) SystemNotices.emit(VoSystemNotice.ZIMReceivePeerMessage, message, { userInfo });
-  }
-
-  private noticesOff(): boolean {
-    try {
-      return getStoreState('settings.enableNoticePeerMessage') === false;
-    } catch {
-      return false;
-    }
   }
 }
 

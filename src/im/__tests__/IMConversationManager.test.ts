@@ -140,13 +140,21 @@ describe('the paged query the inbox uses', () => {
     ]);
   });
 
-  it('keeps what the caches hold when the bond levels cannot be read', async () => {
+  it('keeps what the caches hold when every decoration step fails', async () => {
+    await im.loginOther('200001');
+    for (const method of ['queryUsersInfo', 'queryUsersStatus'] as const) {
+      im.hub.failNext(method, 6000000);
+    }
     await failNext('/c1/session/list/info');
+    await failNext('/b1/block/list');
     const page = await manager.queryConversationListWithConfig({}, [GROUP]);
-    expect(page.list.map((r) => [r.conversationID, r.honeyLevel]).sort()).toEqual([
-      [AVA_CHAT, 0],
-      [NOAH_CHAT, 0],
+    expect(
+      page.list.map((r) => [r.conversationID, r.userFullInfo, r.online, r.honeyLevel]).sort(),
+    ).toEqual([
+      [AVA_CHAT, undefined, false, 0],
+      [NOAH_CHAT, undefined, false, 0],
     ]);
+    expect(page.list.map((r) => r.conversationName).sort()).toEqual(['Ava', 'Noah']);
   });
 
   it('rejects when the service fails, leaving the cache and the list alone', async () => {
