@@ -105,7 +105,11 @@ export class IMConversationManager extends IMConversationCache {
       loadBlacklistWhenEmpty(),
       page.length ? loadBondLevels(page.map((r) => r.conversationID)) : new Map(),
     ]);
-    const blockedProfiles = new Set(this.queryBlacklist().map((entry) => Number(entry.modelUid)));
+    const blockedProfiles = new Set(
+      this.queryBlacklist()
+        .map((entry) => Number(entry?.modelUid))
+        .filter(Number.isFinite),
+    );
     for (const record of page) {
       if (isPeerOrGroup(record)) {
         this.decorateProfile(record);
