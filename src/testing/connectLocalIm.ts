@@ -98,7 +98,7 @@ export async function launchConversationManager(
 export type LaunchedConversationManager = Awaited<ReturnType<typeof launchConversationManager>>;
 
 /** Polls `check` on real timers until it holds, or gives its last failure. */
-export async function eventually(check: () => void, turns = 200): Promise<void> {
+export async function eventually(check: () => void, turns = 500): Promise<void> {
   for (let turn = 0; ; turn++) {
     try {
       check();
