@@ -59,6 +59,15 @@ export const imPage = {
     return zim.sendMessage({ type: 1, message: text }, to, 0, { priority: 3, hasReceipt });
   },
 
+  /**
+   * A command message as any member can send one: the name in the extended
+   * data, the payload's JSON text as UTF-8 bytes.
+   */
+  sendCommand(to: string, name: string, payload: unknown) {
+    const message = new TextEncoder().encode(JSON.stringify(payload));
+    return zim.sendMessage({ type: 2, message, extendedData: name }, to, 0, { priority: 3 });
+  },
+
   /** Pages of `count` through a peer history, newest first, until an empty page. */
   async pages(conversationID: string, count: number): Promise<ZIMMessage[][]> {
     const pages: ZIMMessage[][] = [];

@@ -4,8 +4,9 @@ import type { ServerSettings } from '../settings';
 
 /**
  * One server on loopback for the test file, with its data back at the seed
- * before every test. Read `server` and `api` inside tests and hooks: they are
- * set once the file's set-up has run.
+ * and its list of received requests empty before every test. Read `server`
+ * and `api` inside tests and hooks: they are set once the file's set-up has
+ * run.
  */
 export function setUpTestServer(overrides: Partial<ServerSettings> = {}): {
   server: TestServer;
@@ -17,6 +18,9 @@ export function setUpTestServer(overrides: Partial<ServerSettings> = {}): {
     handle.api = apiClient(handle.server.url);
   });
   afterAll(() => handle.server.close());
-  beforeEach(() => handle.server.ctx.data.reset());
+  beforeEach(() => {
+    handle.server.ctx.data.reset();
+    handle.server.received.length = 0;
+  });
   return handle;
 }

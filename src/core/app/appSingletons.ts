@@ -14,8 +14,7 @@ import '../../analytics/reporters/backEndReporter';
 import { GlobalTaskManager } from '../../analytics/tasks/GlobalTaskManager';
 import { UserViewVolumeManagerClass } from '../../analytics/UserViewVolumeManager';
 import { onlineStatusManager } from '../../im/OnlineStatusManager';
-import { addRunActionHandler } from '../../pages/system/runActionNotice';
-import { SystemNoticeEmitter } from '../../pages/system/SystemNoticeEmitter';
+import { SystemNotices } from '../../pages/system/SystemNotices';
 import { onAppLaunched } from '../AppLifecycle';
 import { appConfigs } from '../appConfigs';
 import { GlobalMinuteTimer } from '../GlobalMinuteTimer';
@@ -31,8 +30,7 @@ globalThis.__CONFIGS__ = appConfigs;
 GlobalMinuteTimer.start();
 export { GlobalMinuteTimer };
 
-export const SystemNotices = new SystemNoticeEmitter();
-addRunActionHandler(SystemNotices);
+export { SystemNotices };
 
 export const UserOnlineStatusManager = onlineStatusManager;
 

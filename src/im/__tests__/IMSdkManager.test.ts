@@ -274,10 +274,10 @@ describe('the login follow-up', () => {
 
   it('pushes the avatar and the extended data, empties the conversation cache, then says "logged"', async () => {
     const conversations = manager.conversationManager;
-    conversations.cache.set('100008', { conversationID: '100008' } as never);
+    conversations._conversations.set('100008', { conversationID: '100008' } as never);
     const lists = jest.fn();
     conversations.on('change_conversations', lists);
-    const logged = jest.fn(() => expect(conversations.cache.size).toBe(0));
+    const logged = jest.fn(() => expect(conversations._conversations.size).toBe(0));
     manager.onLogged(logged);
     expect(logged).not.toHaveBeenCalled();
 
@@ -325,7 +325,7 @@ describe('the login follow-up', () => {
 
   it('is not repeated by a reconnect of a member already logged', async () => {
     await logInZoe();
-    manager.conversationManager.cache.set('100008', { conversationID: '100008' } as never);
+    manager.conversationManager._conversations.set('100008', { conversationID: '100008' } as never);
     const logged = jest.fn();
     manager.on('logged', logged);
     im.engineCalls.length = 0;
@@ -334,16 +334,16 @@ describe('the login follow-up', () => {
     await run;
     expect(im.engineCalls.map(([call]) => call)).toEqual(['logout', 'login']);
     expect(logged).not.toHaveBeenCalled();
-    expect(manager.conversationManager.cache.size).toBe(1);
+    expect(manager.conversationManager._conversations.size).toBe(1);
   });
 
   it('is undone by a logout, which empties the conversation cache', async () => {
     await logInZoe();
-    manager.conversationManager.cache.set('100008', { conversationID: '100008' } as never);
+    manager.conversationManager._conversations.set('100008', { conversationID: '100008' } as never);
     const logout = manager.logoutZIM();
     await im.settle();
     await logout;
-    expect(manager.conversationManager.cache.size).toBe(0);
+    expect(manager.conversationManager._conversations.size).toBe(0);
     expect([manager.userInfo, manager.token, manager.isLogged]).toEqual([
       undefined,
       undefined,

@@ -71,7 +71,7 @@ describe('the IM token', () => {
   it('refused once runs out, and one reconnect brings the session back with its conversations', async () => {
     const states = await signInZoe();
     const manager = session.manager();
-    manager.conversationManager.cache.set('100008', { conversationID: '100008' } as never);
+    manager.conversationManager._conversations.set('100008', { conversationID: '100008' } as never);
     const logged = jest.fn();
     manager.on('logged', logged);
     session.bed.hub.failNext('renewToken', 6000111);
@@ -87,7 +87,7 @@ describe('the IM token', () => {
     expect(tokenCalls() - before).toBe(2);
     expect([calls('renewToken'), calls('logout'), calls('login')]).toEqual([1, 1, 1]);
     expect(session.bed.hub.isOnline('100007')).toBe(true);
-    expect(manager.conversationManager.cache.has('100008')).toBe(true);
+    expect(manager.conversationManager._conversations.has('100008')).toBe(true);
     expect(logged).not.toHaveBeenCalled();
   });
 });

@@ -51,12 +51,13 @@ function toStatusRecord(item: unknown): OnlineStatusRecord | undefined {
 }
 
 /**
- * The back end's statuses of `uids`. A background call: an expired login
- * never opens the login screen from here.
+ * The back end's statuses of `uids`, comma-joined under the one parameter
+ * `uids`. A background call: an expired login never opens the login screen
+ * from here.
  */
 export function fetchOnlineStatus(uids: string[]): Promise<OnlineStatusRecord[]> {
   return request<OnlineStatusRecord[]>('api/u1/get/status', {
-    params: { uids },
+    params: { uids: uids.join(',') },
     ignore401: true,
     formatData: (data) =>
       Array.isArray(data) ? data.map(toStatusRecord).filter((record) => record !== undefined) : [],

@@ -1,0 +1,6 @@
+import { addRunActionHandler } from './runActionNotice';
+import { SystemNoticeEmitter } from './SystemNoticeEmitter';
+
+/** The system-notice emitter of the process; its listeners register as this module loads. */
+export const SystemNotices = new SystemNoticeEmitter();
+addRunActionHandler(SystemNotices);
