@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 function open(Picker: typeof PickGenderModal, props: Parameters<typeof PickGenderModal>[0]) {
-  handles.push(Modal.show(Picker, props));
+  handles.push(Modal.show(Picker, { ...props }));
   settle();
 }
 
