@@ -231,6 +231,8 @@ const en = {
   'page.mine.text.statistic.fans': 'Like me',
   'page.mine.text.statistic.follows': 'I Like',
   'page.mine.text.statistic.visitors': 'Visitors',
+  'page.mine.text.complete_percent': '{percent}% complete',
+  'page.mine.text.faq': 'FAQ',
 
   // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
