@@ -9,3 +9,4 @@ export {
   type ImageSource,
   type PickAndUploadOptions,
 } from './pickAndUploadImage';
+export { ImageUploadActionSheet, type ImageUploadActionSheetProps } from './ImageUploadActionSheet';
