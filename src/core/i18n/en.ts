@@ -249,6 +249,12 @@ const en = {
     '* You understand and agree that all your account information and data are destroyed and can not be restored.',
   'page.settings_bind_account.text.delete_account.id_display': 'Your User ID: {id}',
 
+  // src/pages/settings/photos/photoMessages.ts
+  'page.settings.text.delete_photo_confirm':
+    'After deletion, it will not be recoverable. Do you want to choose to delete it?',
+  'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
+  'label.common.retry': 'Retry',
+
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',
   'page.setting_profile.text.input_item.id': 'ID',
