@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, Fragment, type ReactNode } from 'react';
 import type * as ModalModule from '../components/base/Modal';
 import { startAppBackEnd, type AppBackEnd } from './appBackEnd';
 import { startNavigation, type StartedNavigation } from './startNavigation';
@@ -30,15 +30,25 @@ const textIn = (node: Node | string): string =>
  * The navigation of a signed-in member against a loopback back end whose
  * answers the test sets by path, with the modal host of the root.
  */
-export async function launchMemberPages(member: Record<string, unknown> = COMPLETE_MEMBER) {
+export async function launchMemberPages({
+  member = COMPLETE_MEMBER,
+  answers = {},
+  extra,
+}: {
+  member?: Record<string, unknown>;
+  /** The back end's first answers, by path. */
+  answers?: Record<string, unknown>;
+  /** Drawn after the navigator, from the launch's own modules (`require` them inside). */
+  extra?: () => ReactNode;
+} = {}) {
   const backEnd: AppBackEnd = await startAppBackEnd();
-  backEnd.data['/m1/info'] = () => member;
+  Object.assign(backEnd.data, { '/m1/info': () => member }, answers);
   const app: StartedNavigation = await startNavigation({
     currentUser: member,
     env: { EXPO_PUBLIC_SERVER_URL: backEnd.url },
   });
   const { ModalHost } = require('../components/base/Modal') as typeof ModalModule;
-  await app.show(createElement(ModalHost));
+  await app.show(createElement(Fragment, null, createElement(ModalHost), extra?.()));
   const { rtl } = app;
   /** The element with `testID` drawn last: the top screen's, or a sheet over it. */
   const top = (testID: string) => app.screen().getAllByTestId(testID, hidden).at(-1)!;

@@ -31,7 +31,7 @@ describe('the Mine tab', () => {
   };
 
   it('shows the member in the ring with the percentage, and its rows open their pages', async () => {
-    pages = await launchMemberPages({ ...COMPLETE_MEMBER, completePercent: 1 });
+    pages = await launchMemberPages({ member: { ...COMPLETE_MEMBER, completePercent: 1 } });
     await pages.open('Home', { screen: 'Mine' });
     await pages.until(() => expect(pages.textOf('mine.name')).toBe('Ada Lovelace'));
     expect(pages.textOf('mine.percent')).toBe('100% complete');
