@@ -253,7 +253,7 @@ const en = {
   'page.settings.text.delete_photo_confirm':
     'After deletion, it will not be recoverable. Do you want to choose to delete it?',
   'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
-  'label.common.retry': 'Retry',
+  'page.settings.text.photo_wall_retry': 'Retry',
 
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',

@@ -11,5 +11,5 @@ export const photoMessages = defineMessages({
     id: 'page.settings.text.photo_wall_load_failed',
     defaultMessage: 'Your photos could not be loaded.',
   },
-  retry: { id: 'label.common.retry', defaultMessage: 'Retry' },
+  retry: { id: 'page.settings.text.photo_wall_retry', defaultMessage: 'Retry' },
 });
