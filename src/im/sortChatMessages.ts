@@ -1,6 +1,5 @@
-import type { ZIMMessage } from '../platform/im';
-
-type Ordered = Pick<ZIMMessage, 'orderKey' | 'timestamp'>;
+/** What the order reads of a message; records from outside may lack either. */
+type Ordered = { readonly orderKey?: unknown; readonly timestamp?: unknown };
 
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -18,8 +17,8 @@ export function sortChatMessages<M extends Ordered>(list: readonly M[], reverse:
     const aKeyed = isNumber(a.message?.orderKey) && isNumber(a.message?.timestamp);
     const bKeyed = isNumber(b.message?.orderKey) && isNumber(b.message?.timestamp);
     if (!aKeyed || !bKeyed) return aKeyed === bKeyed ? a.at - b.at : aKeyed ? -1 : 1;
-    const byKey = a.message.orderKey - b.message.orderKey;
-    const byTime = a.message.timestamp - b.message.timestamp;
+    const byKey = (a.message.orderKey as number) - (b.message.orderKey as number);
+    const byTime = (a.message.timestamp as number) - (b.message.timestamp as number);
     return sign * (byKey || byTime) || a.at - b.at;
   });
   return keyed.map(({ message }) => message);
