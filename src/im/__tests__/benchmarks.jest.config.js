@@ -1,6 +1,6 @@
 /**
  * The chat benchmarks, outside the default run (they take real time):
- *   npx jest -c src/im/__benchmarks__/jest.config.js
+ *   npx jest -c src/im/__tests__/benchmarks.jest.config.js
  */
 const path = require('node:path');
 const root = require('../../../jest.config.js');
@@ -16,7 +16,7 @@ module.exports = {
       ...app,
       rootDir,
       displayName: 'benchmarks',
-      testMatch: ['<rootDir>/src/im/__benchmarks__/**/*.bench.ts'],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.bench.ts'],
     },
   ],
 };
