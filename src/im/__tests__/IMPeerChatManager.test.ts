@@ -429,3 +429,36 @@ it('follows its conversation record and stops everything once destroyed', async 
   expect(changes).toEqual([]);
   expect(texts(manager.messages)).toEqual(['one']);
 });
+
+describe('a probe answer', () => {
+  const read = (result: unknown) =>
+    (require('../IMPeerChatManager') as typeof PeerModule).readProbeAnswer(result as never);
+
+  it.each<[string, unknown, number]>([
+    ['accepted with a state', { code: 0, data: { extendedData: '{"connectionState":3}' } }, 3],
+    ['accepted without a state', { code: 0, data: { extendedData: '{"type":0}' } }, 0],
+    [
+      'accepted with a state of no kind',
+      { code: 0, data: { extendedData: '{"connectionState":9}' } },
+      0,
+    ],
+    ['accepted with unreadable data', { code: 0, data: { extendedData: '{' } }, 0],
+    ['rejected', { code: 1, data: { extendedData: '{"connectionState":2}' } }, 0],
+    ['timed out', { code: 2, data: {} }, 0],
+    ['nothing', undefined, 0],
+  ])('%s gives %s', (_case, result, state) => {
+    expect(read(result)).toBe(state);
+  });
+});
+
+it('logs a construction without a conversation or a member, and goes on', () => {
+  const { IMPeerChatManager } = require('../IMPeerChatManager') as typeof PeerModule;
+  const manager = new IMPeerChatManager('', undefined as never);
+  expect(console.error).toHaveBeenCalledWith(
+    '[IMPeerChatManager]:',
+    "[conversationID] can't be empty!",
+  );
+  expect(console.error).toHaveBeenCalledWith('[IMPeerChatManager]:', "[userInfo] can't be empty!");
+  expect(manager.messages).toEqual([]);
+  manager.destroy();
+});
