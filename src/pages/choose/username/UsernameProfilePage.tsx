@@ -30,7 +30,8 @@ export function UsernameProfilePage() {
   const { formatMessage } = getIntl();
 
   const onNext = async () => {
-    if (!nickName) return void Toast.show(formatMessage(messages.tip.input.input_nickname));
+    // A name of blanks alone shows as no name at all: refused like an empty one.
+    if (!nickName?.trim()) return void Toast.show(formatMessage(messages.tip.input.input_nickname));
     if (nickName !== currentUser?.nickName) {
       try {
         textDetection(
