@@ -16,7 +16,7 @@ describe('useRouteCallback', () => {
     const second = jest.fn();
     const other = jest.fn();
     const { result, rerender, unmount } = renderHook(
-      ({ callback }) => useRouteCallback(callback, 'pickRegion'),
+      ({ callback }: { callback: jest.Mock }) => useRouteCallback(callback, 'pickRegion'),
       { initialProps: { callback: first } },
     );
     const name = result.current;
@@ -39,9 +39,12 @@ describe('useRouteCallback', () => {
   it('useEmit sends at the first drawing and when the name or an argument changed', () => {
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener('picked', heard);
-    const { rerender } = renderHook(({ args }) => useRouteCallback.useEmit('picked', args), {
-      initialProps: { args: [1, 'a'] as unknown[] },
-    });
+    const { rerender } = renderHook(
+      ({ args }: { args: unknown[] }) => useRouteCallback.useEmit('picked', args),
+      {
+        initialProps: { args: [1, 'a'] as unknown[] },
+      },
+    );
     rerender({ args: [1, 'a'] });
     rerender({ args: [2, 'a'] });
     subscription.remove();

@@ -29,7 +29,7 @@ const texted = () =>
 
 describe('sending the code', () => {
   it('texts the trimmed number behind the dial code and "-", then opens the code page with it', async () => {
-    const { typeNumber, press, settle, app, smsEvents, state, topId } = await open();
+    const { typeNumber, press, settle, smsEvents, state, topId } = await open();
     await typeNumber(' 2025550150 ');
     await press(topId('login.phone.send'));
     await settle(() => expect(phone.focusedRoute()?.name).toBe('LoginCaptcha'));
@@ -55,8 +55,7 @@ describe('sending the code', () => {
     'with %s: toasts, texts nothing, keeps what was given',
     async (_case, region, number, text) => {
       const given = region === 'us' ? us : (region as RegionEntry | null);
-      const { typeNumber, press, settle, toasts, smsEvents, app, topId, regionText } =
-        await open(given);
+      const { typeNumber, press, settle, toasts, smsEvents, topId, regionText } = await open(given);
       await typeNumber(number);
       await press(topId('login.phone.send'));
       await settle(() => expect(toasts()).toEqual([text]));
@@ -87,11 +86,11 @@ describe('sending the code', () => {
     await press(topId('login.phone.send'));
     await settle(() => expect(phone.focusedRoute()?.name).toBe('LoginCaptcha'));
     expect(texted()).toEqual(['+1-2025550151']);
-    expect(state().user.captchaCountDown.phoneNumber).toBe('+1-2025550151');
+    expect(state().user.captchaCountDown?.phoneNumber).toBe('+1-2025550151');
   });
 
   it("shows the back end's refusal and keeps the number, with no countdown stored", async () => {
-    const { typeNumber, press, settle, toasts, app, topId, state } = await open();
+    const { typeNumber, press, settle, toasts, topId, state } = await open();
     await typeNumber(' 555 ');
     await press(topId('login.phone.send'));
     await settle(() => expect(toasts()).toHaveLength(1));
@@ -121,7 +120,7 @@ describe('the fields', () => {
   });
 
   it('takes the country picked in the picker route', async () => {
-    const { press, topId, settle, app, regionText, typeNumber, state } = await open();
+    const { press, topId, settle, regionText, typeNumber, state } = await open();
     await press(topId('pickRegion.field'));
     await settle(() => expect(phone.focusedRoute()?.name).toBe('PickRegion'));
     expect(phone.focusedRoute()?.params).toEqual({
@@ -135,6 +134,6 @@ describe('the fields', () => {
     await typeNumber('11987654321');
     await press(topId('login.phone.send'));
     await settle(() => expect(phone.focusedRoute()?.name).toBe('LoginCaptcha'));
-    expect(state().user.captchaCountDown.phoneNumber).toBe('+54-11987654321');
+    expect(state().user.captchaCountDown?.phoneNumber).toBe('+54-11987654321');
   });
 });
