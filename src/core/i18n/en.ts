@@ -306,7 +306,7 @@ const en = {
   'page.login.text.upload_avatar_alert': 'Please upload avatar',
   'page.login.text.verification': 'Verification Code',
   'page.login.text.verification_not_receive': "Didn't receive OTP?",
-  'page.login.text.verification_tip': 'Please enter code we just sent to',
+  'page.login.text.verification_tip': 'Please enter code we just send to',
 } as const;
 
 export default en;
