@@ -102,7 +102,7 @@ describe('links that arrive while the application runs', () => {
     app = await startNavigation();
     await app.show();
     await app.act(() => app!.systemLinksStandIn.receiveLink('/his/12'));
-    expect(app.screen().getByTestId('placeholder.His')).toBeTruthy();
+    expect(app.getCurrentRoute()).toMatchObject({ name: 'His', params: { userID: '12' } });
     expect(app.savedLinks).toEqual(['/his/12']);
   });
 
