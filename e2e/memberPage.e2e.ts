@@ -70,7 +70,8 @@ describe("a member's page", () => {
     const [greeting] = await reports('greeting');
     expect(greeting.body).toEqual({ id: 'm001', scene: 'who likes me' });
 
-    await page.getByTestId('header.back').click();
+    // The member page's header stays in the document under the chat's.
+    await page.getByTestId('header.back').last().click();
     await page.getByTestId('his.footer.messages').waitFor();
     expect(await page.getByTestId('his.footer.sayHi').count()).toBe(0);
     expect(pathname()).toBe(`/his/${AVA}`);
