@@ -233,6 +233,9 @@ const en = {
   'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
   'page.conversations.components.conversation.text.menu.delete': 'Delete',
 
+  // src/pages/discover/discoverMessages.ts
+  'page.discover.card.about_me': 'About me',
+
   // src/pages/his/hisMessages.ts
   'page.his.section.about_me': 'About Me',
   'page.his.section.album': 'My Album',
