@@ -197,10 +197,10 @@ const en = {
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
   // src/components/popups/sayHiMessages.ts
-  'components.say_hi_modal.title': 'Say Hello',
-  'components.say_hi_modal.message': 'Before matched, you can say hello to start a chat.',
-  'components.say_hi_modal.action': 'Say Hello',
-  'components.say_hi.tip.no_conversation': 'Failed to create conversation',
+  'page.say_hi.modal.title': 'Say Hello',
+  'page.say_hi.modal.message': 'Before matched, you can say hello to start a chat.',
+  'page.say_hi.modal.action': 'Say Hello',
+  'page.say_hi.tip.no_conversation': 'Failed to create conversation',
 
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',

@@ -113,6 +113,14 @@ async function drag(steps: number[]) {
   await app!.act(() => utils.fireGestureHandler(utils.getByGestureTestId('matchCard.pan'), events));
 }
 
+/** Moves the fake clock by `ms`, frame by frame. */
+const tick = async (ms: number) => {
+  for (let passed = 0; passed < ms; passed += 16) {
+    await app!.act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  }
+};
 const wait = (ms: number) => app!.act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const stamps = () => app!.screen().queryAllByTestId(/^matchCard\.stamp\./, hidden);
 /** The card's offset as the UI thread last drew it. */
@@ -130,17 +138,19 @@ describe('dragging the card', () => {
     ['beyond a quarter left', -WIDTH / 4 - 1, [false, false]],
   ])('released %s', async (_, distance, removal) => {
     const shown = await showCard(AVA);
+    // The clock of the frames from here on, so that the 250 ms run is timed exactly.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await drag([distance / 2, distance]);
-    await wait(120);
+    await tick(230);
     expect(shown.onRemove).not.toHaveBeenCalled();
-    await wait(400);
+    await tick(60);
     if (removal) {
       expect(shown.onRemove).toHaveBeenCalledTimes(1);
       expect(shown.onRemove).toHaveBeenCalledWith(...removal);
       expect(Math.abs(offset())).toBeCloseTo(1.5 * WIDTH, 0);
     } else {
+      await tick(1500);
       expect(shown.onRemove).not.toHaveBeenCalled();
-      await wait(1000);
       expect(Math.abs(offset())).toBeLessThan(1);
     }
   });
@@ -162,25 +172,25 @@ describe('dragging the card', () => {
     const later = jest.fn();
     await shown.replaceOnRemove(later);
     await drag([WIDTH]);
-    await wait(400);
+    await app!.rtl.waitFor(() => expect(later).toHaveBeenCalledWith(true, false));
     expect(shown.onRemove).not.toHaveBeenCalled();
-    expect(later).toHaveBeenCalledWith(true, false);
   });
 });
 
 describe('drawing during a drag (benchmark)', () => {
   it('a 30-step drag draws the card again only when the stamp changes', async () => {
     const shown = await showCard(AVA);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let before = shown.renders();
     // 30 steps within the dead zone: no stamp, no drawing.
     await drag(Array.from({ length: 30 }, (_, step) => (step % 2 ? -1 : 1) * (step % 10)));
-    await wait(600);
+    await tick(600);
     expect(shown.renders() - before).toBe(0);
     // 0 to 87 points and let go below a quarter: the stamp shows past 10 and goes as it
     // springs back, two changes and two drawings.
     before = shown.renders();
     await drag(Array.from({ length: 30 }, (_, step) => step * 3));
-    await wait(800);
+    await tick(1500);
     expect(stamps()).toHaveLength(0);
     expect(shown.renders() - before).toBe(2);
   });
@@ -196,8 +206,7 @@ describe('the buttons', () => {
       timeout: 3000,
     });
     expect(shown.mutate.mock.calls[0][0](AVA)).toMatchObject({ id: 'm001', liked: true });
-    await wait(500);
-    expect(shown.onRemove).toHaveBeenCalledWith(false, true);
+    await app!.rtl.waitFor(() => expect(shown.onRemove).toHaveBeenCalledWith(false, true));
     const reports = await callBackEnd<{ body: object }[]>(
       backEnd.server.url,
       '/__admin/reports?kind=follow',
@@ -209,12 +218,13 @@ describe('the buttons', () => {
     const shown = await showCard({ ...AVA, liked: true });
     const like = app!.screen().getByTestId('matchCard.liked', hidden);
     expect(like.props.accessibilityState).toMatchObject({ disabled: true });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await app!.act(() =>
       app!.rtl.fireEvent.press(app!.screen().getByTestId('matchCard.pass', hidden)),
     );
-    await wait(200);
+    await tick(380);
     expect(shown.onRemove).not.toHaveBeenCalled();
-    await wait(300);
+    await tick(40);
     expect(shown.onRemove).toHaveBeenCalledWith(false, false);
   });
 });
