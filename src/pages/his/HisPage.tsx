@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemoizedFn } from 'ahooks';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -81,6 +82,7 @@ function HisPageBase({ currentUser, navigation, route }: HisPageProps) {
   );
   const [follow, unfollow] = useToggleFollow(data, update, scene);
   const { solid, onScroll } = useHeaderSwitch(navigation);
+  const headerHeight = useHeaderHeight();
 
   const loadMore = useMemoizedFn(() => {
     if (!stories.noMore && !stories.loading && !stories.loadingMore) stories.loadMore();
@@ -129,6 +131,13 @@ function HisPageBase({ currentUser, navigation, route }: HisPageProps) {
             onScroll={onScroll}
             scrollEventThrottle={16}
           />
+          {!solid && (
+            <LinearGradient
+              colors={['rgba(0,0,0,0.45)', 'transparent']}
+              style={[styles.headerShade, { height: headerHeight + 24 }]}
+              pointerEvents="none"
+            />
+          )}
           {!own && (
             <UserPageFooter
               data={data}
@@ -150,5 +159,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: '#fff' },
   fill: { flex: 1 },
   failed: { flex: 1, backgroundColor: '#fff' },
+  // The dark shade behind the see-through header, so its white back icon reads over any photo.
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0 },
   loadingMore: { textAlign: 'center', paddingVertical: 12, color: themeTokens.text_color_grey },
 });

@@ -6,6 +6,7 @@ import { getIntl } from '../../core/i18n';
 import type { MyUserInfo } from '../../core/MyUserInfo';
 import { authedComponent, type AuthedProps } from '../user/login/authedComponent';
 import { hisMessages } from './hisMessages';
+import { memberDrawings } from './memberDrawings';
 import { openExistingChat } from './sayHiSteps';
 import { useSayHi } from './useSayHi';
 import type { RecordUpdate } from './useToggleFollow';
@@ -66,6 +67,8 @@ function UserPageFooterBase({
               type="block"
               round
               onPress={sayHi}
+              icon={memberDrawings.greet}
+              iconProps={{ size: 18 }}
               title={formatMessage(hisMessages.footer.say_hi)}
               testID="his.footer.sayHi"
             />
@@ -79,6 +82,8 @@ function UserPageFooterBase({
               color={themeTokens.pink_color}
               textStyle={styles.followText}
               onPress={pressFollow}
+              icon={data.followed === true ? memberDrawings.followed : memberDrawings.follow}
+              iconProps={{ size: 18 }}
               title={formatMessage(
                 data.followed === true ? hisMessages.footer.followed : hisMessages.footer.follow,
               )}
