@@ -196,6 +196,12 @@ const en = {
   'text.user.unfollow_confirm.title': 'Confirm to unlike',
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
+  // src/components/popups/sayHiMessages.ts
+  'page.say_hi.modal.title': 'Say Hello',
+  'page.say_hi.modal.message': 'Before matched, you can say hello to start a chat.',
+  'page.say_hi.modal.action': 'Say Hello',
+  'page.say_hi.tip.no_conversation': 'Failed to create conversation',
+
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',
   'page.peer_chat.text.media_message_type.video': 'Video',
@@ -226,6 +232,25 @@ const en = {
   'page.conversations.components.conversation.text.menu.pin': 'Pin',
   'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
   'page.conversations.components.conversation.text.menu.delete': 'Delete',
+
+  // src/pages/discover/discoverMessages.ts
+  'page.discover.card.about_me': 'About me',
+
+  // src/pages/his/hisMessages.ts
+  'page.his.section.about_me': 'About Me',
+  'page.his.section.album': 'My Album',
+  'page.his.section.interests': 'Interests & Hobbies',
+  'page.his.section.places': 'Frequently Visited Places',
+  'page.his.section.chat_style': 'Preferred Conversation Style',
+  'page.his.section.first_date': 'First Date Preferences',
+  'page.his.section.turns_on': 'What Turns Me On',
+  'page.his.footer.say_hi': 'Say Hi',
+  'page.his.footer.follow': 'Follow',
+  'page.his.footer.followed': 'Followed',
+  'page.his.footer.messages': 'Messages',
+  'page.his.footer.already_followed': 'You have followed this user',
+  'page.his.text.loading_more': 'loading...',
+  'page.his.text.load_failed': 'This profile could not be loaded.',
 
   // src/pages/mine/mineMessages.ts
   'page.mine.text.statistic.fans': 'Like me',

@@ -25,8 +25,8 @@ describe('easyLinkTo', () => {
     ['an in-app path', '/chat/peer/1', { name: 'PeerChat', params: { conversationID: '1' } }],
     [
       'an in-app path with a query',
-      '/his/9?scene=card',
-      { name: 'His', params: { userID: '9', scene: 'card' } },
+      '/chat/group/9?scene=card',
+      { name: 'GroupChat', params: { conversationID: '9', scene: 'card' } },
     ],
     [
       'an "inner_https" link, in the in-app browser',
