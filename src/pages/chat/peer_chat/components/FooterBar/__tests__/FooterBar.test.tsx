@@ -1,0 +1,208 @@
+import type * as ReactNative from 'react-native';
+import { createRef } from 'react';
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
+import type * as ContextModule from '../../../PeerChatContext';
+import type { PeerChatManager } from '../../../PeerChatManager';
+import type * as FooterBarModule from '../FooterBar';
+
+let backEnd: AppBackEnd;
+let app: LaunchedApp;
+
+beforeAll(async () => {
+  backEnd = await startAppBackEnd();
+});
+afterAll(() => backEnd.close());
+afterEach(() => {
+  app.rtl.cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A chat manager whose text sends resolve, or fail with `failWith`, when the test says. */
+function chatManager() {
+  const sent: string[] = [];
+  const pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
+  const manager = {
+    conversationID: '100008',
+    sendTextMessage: jest.fn(
+      (text: string) =>
+        new Promise<unknown>((resolve, reject) => {
+          sent.push(text);
+          pending.push({ resolve: () => resolve({}), reject });
+        }),
+    ),
+    sendEmojiMessage: jest.fn(async () => ({})),
+    greet: jest.fn(async () => ({})),
+  } satisfies PeerChatManager;
+  return { manager, sent, pending };
+}
+
+/** A button takes one press in any 300 ms. */
+async function press(view: { getByTestId(id: string): unknown }, id: string) {
+  app.rtl.fireEvent.press(view.getByTestId(id) as never);
+  await app.pass(350);
+}
+
+async function drawBar(chatLimit?: string) {
+  backEnd.data['/p1/lov'] =
+    chatLimit === undefined ? [] : [{ name: 'CHAT_LIMIT', value: chatLimit }];
+  app = await launchApp(backEnd);
+  const { PeerChatContext } = require('../../../PeerChatContext') as typeof ContextModule;
+  const { FooterBar } = require('../FooterBar') as typeof FooterBarModule;
+  const goBack = jest.spyOn(app.navigation, 'goBack').mockImplementation(() => undefined);
+  const chat = chatManager();
+  const bar = createRef<FooterBarModule.FooterBarHandle>();
+  const view = app.render(
+    <PeerChatContext.Provider
+      value={{
+        conversationID: '100008',
+        peerChatManager: chat.manager,
+        userInfo: {} as never,
+        setUserInfo: () => undefined,
+        setPlayingAudio: () => undefined,
+      }}
+    >
+      <FooterBar ref={bar} supportSecret={false} />
+    </PeerChatContext.Provider>,
+  );
+  // The fresh copy of the chat-limit list.
+  await app.until(() => expect(backEnd.calls('/p1/lov').length).toBeGreaterThan(0));
+  await app.pass(0);
+  const field = () => view.getByTestId('chat.input.text');
+  const type = (text: string) => app.rtl.fireEvent.changeText(field(), text);
+  const submit = () => app.rtl.act(() => app.rtl.fireEvent(field(), 'submitEditing'));
+  return { view, chat, bar, goBack, field, type, submit };
+}
+
+describe('sending text', () => {
+  it('sends the trimmed text on return, clears the field and keeps it focused', async () => {
+    const { chat, field, type, submit } = await drawBar();
+    type('  Hi Leo  ');
+    await submit();
+    expect(chat.sent).toEqual(['Hi Leo']);
+    expect(field().props.value).toBe('');
+    expect(field().props.submitBehavior).toBe('submit');
+  });
+
+  it.each([
+    ['without the limit', undefined],
+    ['with an empty limit', ''],
+  ])('clears blanks and sends nothing %s', async (_case, limit) => {
+    const { chat, goBack, field, type, submit } = await drawBar(limit);
+    type('   ');
+    await submit();
+    expect(chat.sent).toEqual([]);
+    expect(field().props.value).toBe('');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['blanks', '   '],
+    ['a text', 'Hello'],
+  ])(
+    'under a chat-limit text shows it and leaves, keeping %s in the field',
+    async (_case, text) => {
+      const { view, chat, goBack, field, type, submit } = await drawBar('Chats are paused today.');
+      type(text);
+      await submit();
+      expect(chat.sent).toEqual([]);
+      expect(goBack).toHaveBeenCalledTimes(1);
+      expect(field().props.value).toBe(text);
+      await app.until(() => expect(view.getByText('Chats are paused today.')).toBeTruthy());
+    },
+  );
+
+  it('puts a failed text back ahead of what was typed since, with the error', async () => {
+    const { view, chat, field, type, submit } = await drawBar();
+    type('Hello');
+    await submit();
+    type('again');
+    await app.rtl.act(async () =>
+      chat.pending[0].reject({
+        code: 6000204,
+        message: "You have been blocked and can't send messages.",
+      }),
+    );
+    expect(field().props.value).toBe('Hello again');
+    await app.until(() =>
+      expect(view.getByText("Error: You have been blocked and can't send messages.")).toBeTruthy(),
+    );
+    // One press sends it all again.
+    await submit();
+    expect(chat.sent).toEqual(['Hello', 'Hello again']);
+  });
+
+  it('keeps the field empty after a send that succeeds', async () => {
+    const { chat, field, type, submit } = await drawBar();
+    type('Hello');
+    await submit();
+    await app.rtl.act(async () => chat.pending[0].resolve());
+    expect(field().props.value).toBe('');
+  });
+});
+
+describe('modes and blur()', () => {
+  it('the more button opens and closes the tabs; the send button shows with text', async () => {
+    const { view, type } = await drawBar();
+    const tabs = () => view.getByTestId('chat.input.tabs', { includeHiddenElements: true });
+    expect(tabs().props.pointerEvents).toBe('none');
+    await press(view, 'chat.input.more');
+    expect(tabs().props.pointerEvents).toBe('auto');
+    await press(view, 'chat.input.more');
+    expect(tabs().props.pointerEvents).toBe('none');
+    type('Hi');
+    expect(view.queryByTestId('chat.input.more')).toBeNull();
+    expect(view.getByTestId('chat.input.send')).toBeTruthy();
+  });
+
+  it('the emoji tab opens the panel, a second tap keeps it, blur() closes it', async () => {
+    const { view, bar } = await drawBar();
+    await press(view, 'chat.input.more');
+    await press(view, 'chat.input.tab.emoji');
+    expect(view.getByTestId('chat.input.emoji_panel')).toBeTruthy();
+    await press(view, 'chat.input.tab.emoji');
+    expect(view.getByTestId('chat.input.emoji_panel')).toBeTruthy();
+    app.rtl.act(() => bar.current!.blur());
+    expect(view.queryByTestId('chat.input.emoji_panel')).toBeNull();
+    expect(
+      view.getByTestId('chat.input.tabs', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+  });
+
+  it('focusing the field closes the panel and the tabs', async () => {
+    const { view, field } = await drawBar();
+    await press(view, 'chat.input.more');
+    await press(view, 'chat.input.tab.emoji');
+    app.rtl.fireEvent(field(), 'focus');
+    expect(view.queryByTestId('chat.input.emoji_panel')).toBeNull();
+    expect(
+      view.getByTestId('chat.input.tabs', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
+  });
+
+  it.each([
+    ['with text, keeps the keyboard', 'Hi', 0],
+    ['empty, drops it', '', 1],
+  ])('blur() %s', async (_case, text, blurs) => {
+    const { view, bar, type } = await drawBar();
+    type(text);
+    const { TextInput } = require('react-native') as typeof ReactNative;
+    const instance = view.UNSAFE_getByType(TextInput).instance as { blur: () => void } | null;
+    expect(instance).not.toBeNull();
+    const spy = jest.spyOn(instance!, 'blur');
+    app.rtl.act(() => bar.current!.blur());
+    expect(spy).toHaveBeenCalledTimes(blurs);
+  });
+
+  it('the voice toggle swaps the field for the hold-to-speak place and back, keeping the text', async () => {
+    const { view, field, type } = await drawBar();
+    type('draft');
+    await press(view, 'chat.input.voice');
+    expect(view.queryByTestId('chat.input.text')).toBeNull();
+    expect(view.getByTestId('chat.input.audio')).toBeTruthy();
+    await press(view, 'chat.input.voice');
+    expect(field().props.value).toBe('draft');
+    expect(field().props.autoFocus).toBe(true);
+  });
+});
