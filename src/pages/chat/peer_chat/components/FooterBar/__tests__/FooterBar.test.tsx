@@ -34,7 +34,7 @@ function chatManager() {
     ),
     sendEmojiMessage: jest.fn(async () => ({})),
     greet: jest.fn(async () => ({})),
-  } satisfies PeerChatManager;
+  } satisfies Partial<PeerChatManager>;
   return { manager, sent, pending };
 }
 
@@ -57,7 +57,7 @@ async function drawBar(chatLimit?: string) {
     <PeerChatContext.Provider
       value={{
         conversationID: '100008',
-        peerChatManager: chat.manager,
+        peerChatManager: chat.manager as unknown as PeerChatManager,
         userInfo: {} as never,
         setUserInfo: () => undefined,
         setPlayingAudio: () => undefined,

@@ -136,7 +136,7 @@ describe('views by kind', () => {
     ['a media group', { type: CUSTOM, subType: 96 }],
     ['a gift', { type: CUSTOM, subType: 99 }],
     ['sub-type 10', { type: CUSTOM, subType: 10 }],
-  ])('%s reads "Unknown message"', (_case, fields) => {
+  ] as const)('%s reads "Unknown message"', (_case, fields) => {
     const view = draw(message({ ...fields, message: 'raw' }));
     expect(textOf(view.getByTestId('chat.message.text'))).toBe('Unknown message');
   });
