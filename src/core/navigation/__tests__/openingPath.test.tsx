@@ -15,7 +15,7 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/peer/7' }, 'placeholder.PeerChat', ['/chat/peer/7']],
+    ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
     [
       'a push with a path',
       { push: push({ url: '/system/message' }) },

@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useMemoizedFn } from 'ahooks';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeTokens as t } from '../../../../../components/base';
 import { IMPeerChatEvent } from '../../../../../im/IMPeerChatEvent';
@@ -56,7 +56,13 @@ export function PeerChatMessageList(props: PeerChatMessageListProps) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [manager, controller, replaceList, clearUnread]);
 
-  useFocusEffect(useCallback(() => clearUnread(), [clearUnread]));
+  // Whenever the screen gains the focus; outside a navigator there is none to gain.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    if (navigation.isFocused()) clearUnread();
+    return navigation.addListener('focus', clearUnread);
+  }, [navigation, clearUnread]);
 
   const conversationID = manager.conversationID;
   const messages = page?.list;
