@@ -62,10 +62,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/peer/7' });
+    app = await startNavigation({ link: '/chat/group/7' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/peer/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/peer/7');
+    expect(app.announced).toEqual([['/chat/group/7', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/group/7');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {

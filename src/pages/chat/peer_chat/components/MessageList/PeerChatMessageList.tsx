@@ -97,6 +97,8 @@ export function PeerChatMessageList(props: PeerChatMessageListProps) {
             onEndReached={loadMore}
             drawDistance={1200}
             nestedScrollEnabled
+            // New messages come in at element 0: the list follows them itself, or holds them back.
+            maintainVisibleContentPosition={noKeptPosition}
             contentContainerStyle={styles.content}
             onContentSizeChange={onContentSizeChange}
             scrollEventThrottle={32}
@@ -110,6 +112,8 @@ export function PeerChatMessageList(props: PeerChatMessageListProps) {
     </OtherAvatarContext.Provider>
   );
 }
+
+const noKeptPosition = { disabled: true } as const;
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

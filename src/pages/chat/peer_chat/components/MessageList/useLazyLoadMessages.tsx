@@ -26,6 +26,12 @@ export interface LazyLoadController {
 
 let nextListId = 0;
 
+/** The manager as an emitter of the list's own private event. */
+interface PrivateEmitter {
+  once(event: string, listener: () => void): ZIMSubscription;
+  emit(event: string): boolean;
+}
+
 /**
  * Reading away from the newest messages: while the user is away, list
  * updates wait (only the latest) and a pill counts the new messages; back
@@ -52,7 +58,7 @@ export function useLazyLoadMessages(
   }, [manager]);
 
   const release = useMemoizedFn(() => {
-    manager.emit(eventType);
+    (manager as unknown as PrivateEmitter).emit(eventType);
   });
 
   const controller = useMemo<LazyLoadController>(
@@ -78,7 +84,7 @@ export function useLazyLoadMessages(
       incNewMsgCount: (n: number) => setCount((held) => held + n),
       defer(apply: () => void) {
         waiting.current?.remove();
-        const subscription = manager.once(eventType, () => {
+        const subscription = (manager as unknown as PrivateEmitter).once(eventType, () => {
           if (waiting.current === subscription) waiting.current = null;
           apply();
         });

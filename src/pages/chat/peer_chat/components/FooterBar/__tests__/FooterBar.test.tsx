@@ -1,13 +1,14 @@
 import type * as ReactNative from 'react-native';
 import { createRef } from 'react';
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
-import { launchApp, type LaunchedApp } from '@test/launchApp';
+import { launchChatManagers, LEO, type LaunchedChatManagers } from '@test/launchChatManagers';
+import type { VoUserInfo } from '../../../../../../core/MyUserInfo';
 import type * as ContextModule from '../../../PeerChatContext';
-import type { PeerChatManager } from '../../../PeerChatManager';
 import type * as FooterBarModule from '../FooterBar';
 
 let backEnd: AppBackEnd;
-let app: LaunchedApp;
+let chat: LaunchedChatManagers;
+let app: LaunchedChatManagers['app'];
 
 beforeAll(async () => {
   backEnd = await startAppBackEnd();
@@ -15,28 +16,10 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 afterEach(() => {
   app.rtl.cleanup();
+  chat.dispose();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A chat manager whose text sends resolve, or fail with `failWith`, when the test says. */
-function chatManager() {
-  const sent: string[] = [];
-  const pending: { resolve: () => void; reject: (error: unknown) => void }[] = [];
-  const manager = {
-    conversationID: '100008',
-    sendTextMessage: jest.fn(
-      (text: string) =>
-        new Promise<unknown>((resolve, reject) => {
-          sent.push(text);
-          pending.push({ resolve: () => resolve({}), reject });
-        }),
-    ),
-    sendEmojiMessage: jest.fn(async () => ({})),
-    greet: jest.fn(async () => ({})),
-  } satisfies Partial<PeerChatManager>;
-  return { manager, sent, pending };
-}
 
 /** A button takes one press in any 300 ms. */
 async function press(view: { getByTestId(id: string): unknown }, id: string) {
@@ -44,21 +27,28 @@ async function press(view: { getByTestId(id: string): unknown }, id: string) {
   await app.pass(350);
 }
 
-async function drawBar(chatLimit?: string) {
-  backEnd.data['/p1/lov'] =
-    chatLimit === undefined ? [] : [{ name: 'CHAT_LIMIT', value: chatLimit }];
-  app = await launchApp(backEnd);
+async function drawBar(chatLimit?: string, other?: VoUserInfo) {
+  backEnd.data = {
+    '/p1/lov': chatLimit === undefined ? [] : [{ name: 'CHAT_LIMIT', value: chatLimit }],
+  };
+  chat = await launchChatManagers(backEnd);
+  app = chat.app;
+  const manager = await chat.peer(other);
+  /** What Leo's device received. */
+  const sent: string[] = [];
+  chat.leo.on('receivePeerMessage', (_zim, data) =>
+    sent.push(...data.messageList.map((message) => String(message.message))),
+  );
   const { PeerChatContext } = require('../../../PeerChatContext') as typeof ContextModule;
   const { FooterBar } = require('../FooterBar') as typeof FooterBarModule;
   const goBack = jest.spyOn(app.navigation, 'goBack').mockImplementation(() => undefined);
-  const chat = chatManager();
   const bar = createRef<FooterBarModule.FooterBarHandle>();
   const view = app.render(
     <PeerChatContext.Provider
       value={{
-        conversationID: '100008',
-        peerChatManager: chat.manager as unknown as PeerChatManager,
-        userInfo: {} as never,
+        conversationID: LEO,
+        peerChatManager: manager,
+        userInfo: manager.targetUserInfo!,
         setUserInfo: () => undefined,
         setPlayingAudio: () => undefined,
       }}
@@ -68,19 +58,20 @@ async function drawBar(chatLimit?: string) {
   );
   // The fresh copy of the chat-limit list.
   await app.until(() => expect(backEnd.calls('/p1/lov').length).toBeGreaterThan(0));
-  await app.pass(0);
+  await chat.settle();
   const field = () => view.getByTestId('chat.input.text');
   const type = (text: string) => app.rtl.fireEvent.changeText(field(), text);
   const submit = () => app.rtl.act(() => app.rtl.fireEvent(field(), 'submitEditing'));
-  return { view, chat, bar, goBack, field, type, submit };
+  return { view, sent, bar, goBack, field, type, submit };
 }
 
 describe('sending text', () => {
   it('sends the trimmed text on return, clears the field and keeps it focused', async () => {
-    const { chat, field, type, submit } = await drawBar();
+    const { sent, field, type, submit } = await drawBar();
     type('  Hi Leo  ');
     await submit();
-    expect(chat.sent).toEqual(['Hi Leo']);
+    await chat.settle();
+    expect(sent).toEqual(['Hi Leo']);
     expect(field().props.value).toBe('');
     expect(field().props.submitBehavior).toBe('submit');
   });
@@ -89,10 +80,11 @@ describe('sending text', () => {
     ['without the limit', undefined],
     ['with an empty limit', ''],
   ])('clears blanks and sends nothing %s', async (_case, limit) => {
-    const { chat, goBack, field, type, submit } = await drawBar(limit);
+    const { sent, goBack, field, type, submit } = await drawBar(limit);
     type('   ');
     await submit();
-    expect(chat.sent).toEqual([]);
+    await chat.settle();
+    expect(sent).toEqual([]);
     expect(field().props.value).toBe('');
     expect(goBack).not.toHaveBeenCalled();
   });
@@ -103,10 +95,11 @@ describe('sending text', () => {
   ])(
     'under a chat-limit text shows it and leaves, keeping %s in the field',
     async (_case, text) => {
-      const { view, chat, goBack, field, type, submit } = await drawBar('Chats are paused today.');
+      const { view, sent, goBack, field, type, submit } = await drawBar('Chats are paused today.');
       type(text);
       await submit();
-      expect(chat.sent).toEqual([]);
+      await chat.settle();
+      expect(sent).toEqual([]);
       expect(goBack).toHaveBeenCalledTimes(1);
       expect(field().props.value).toBe(text);
       await app.until(() => expect(view.getByText('Chats are paused today.')).toBeTruthy());
@@ -114,31 +107,37 @@ describe('sending text', () => {
   );
 
   it('puts a failed text back ahead of what was typed since, with the error', async () => {
-    const { view, chat, field, type, submit } = await drawBar();
+    const { view, sent, field, type, submit } = await drawBar();
+    chat.hub.failNext('sendMessage', 6000000, 'The service is busy.');
     type('Hello');
     await submit();
     type('again');
-    await app.rtl.act(async () =>
-      chat.pending[0].reject({
-        code: 6000204,
-        message: "You have been blocked and can't send messages.",
-      }),
-    );
+    await chat.settle();
+    await app.until(() => expect(view.getByText('Error: The service is busy.')).toBeTruthy());
     expect(field().props.value).toBe('Hello again');
+    // One press sends it all again.
+    await submit();
+    await chat.settle();
+    expect(sent).toEqual(['Hello again']);
+    expect(field().props.value).toBe('');
+  });
+
+  it("shows the manager's refusal as a toast", async () => {
+    const { view, sent, type, submit } = await drawBar(undefined, {
+      uid: Number(LEO),
+      nickName: 'Leo',
+      checkUser: true,
+    });
+    app.store.dispatch.config.save({
+      APP_UNDER_REVIEW: [{ name: 'disablePeerChat', value: '1' }],
+    });
+    type('Hello');
+    await submit();
+    await chat.settle();
     await app.until(() =>
       expect(view.getByText("Error: You have been blocked and can't send messages.")).toBeTruthy(),
     );
-    // One press sends it all again.
-    await submit();
-    expect(chat.sent).toEqual(['Hello', 'Hello again']);
-  });
-
-  it('keeps the field empty after a send that succeeds', async () => {
-    const { chat, field, type, submit } = await drawBar();
-    type('Hello');
-    await submit();
-    await app.rtl.act(async () => chat.pending[0].resolve());
-    expect(field().props.value).toBe('');
+    expect(sent).toEqual([]);
   });
 });
 
