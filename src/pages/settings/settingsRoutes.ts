@@ -3,6 +3,9 @@ import { createStackRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
+import { EditAvatarPage } from './avatar/EditAvatarPage';
+import { EditPhotoWallPage, type EditPhotoWallParams } from './photos/EditPhotoWallPage';
+import { EditTagPage, type EditTagParams } from './tag/EditTagPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
@@ -24,15 +27,19 @@ export const EditProfileRoute = route(
   routeTitle(titles.settings_edit_profile),
 );
 export const BlacklistRoute = route('BlackList', 'settings/blackList', 'Block List');
-export const EditAvatarRoute = route(
+export const EditAvatarRoute = createStackRoute(
+  authedPage(EditAvatarPage),
   'EditAvatar',
   'settings/edit_avatar',
-  routeTitle(titles.settings_edit_avatar),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_avatar) } },
 );
-export const EditPhotoWallRoute = route(
+export const EditPhotoWallRoute = createStackRoute<EditPhotoWallParams>(
+  authedPage(EditPhotoWallPage),
   'EditPhotoWall',
   'settings/edit_photo_wall',
-  routeTitle(titles.settings_edit_photo_wall),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_photo_wall) } },
 );
 export const BindAccountRoute = route(
   'BindAccount',
@@ -40,10 +47,12 @@ export const BindAccountRoute = route(
   routeTitle(titles.settings_bind_account),
   { title: routeTitle(titles.settings_bind_account), headerTransparent: true },
 );
-export const EditTagRoute = route(
+export const EditTagRoute = createStackRoute<EditTagParams>(
+  authedPage(EditTagPage),
   'EditTag',
   'settings/edit_tag',
-  routeTitle(titles.settings_edit_tag),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_tag) } },
 );
 export const SpendTimeRoute = route('SpendTime', 'settings/choose_spend_time', '');
 export const InterestsRoute = route('Interests', 'settings/interests', '');
