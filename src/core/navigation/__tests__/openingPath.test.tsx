@@ -15,7 +15,7 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/peer/7' }, 'placeholder.PeerChat', ['/chat/peer/7']],
+    ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
     [
       'a push with a path',
       { push: push({ url: '/system/message' }) },
@@ -62,10 +62,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/peer/7' });
+    app = await startNavigation({ link: '/chat/group/7' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/peer/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/peer/7');
+    expect(app.announced).toEqual([['/chat/group/7', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/group/7');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
