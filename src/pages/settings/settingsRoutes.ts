@@ -3,6 +3,9 @@ import { createStackRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
+import { BindAccountPage } from './bindAccount/BindAccountPage';
+import { BlacklistPage } from './blacklist/BlacklistPage';
+import { FqaPage } from './FqaPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
@@ -23,7 +26,15 @@ export const EditProfileRoute = route(
   'settings/edit_profile',
   routeTitle(titles.settings_edit_profile),
 );
-export const BlacklistRoute = route('BlackList', 'settings/blackList', 'Block List');
+export const BlacklistRoute = createStackRoute(
+  BlacklistPage,
+  'BlackList',
+  'settings/blackList',
+  [],
+  {
+    options: { title: 'Block List' },
+  },
+);
 export const EditAvatarRoute = route(
   'EditAvatar',
   'settings/edit_avatar',
@@ -34,11 +45,12 @@ export const EditPhotoWallRoute = route(
   'settings/edit_photo_wall',
   routeTitle(titles.settings_edit_photo_wall),
 );
-export const BindAccountRoute = route(
+export const BindAccountRoute = createStackRoute(
+  authedPage(BindAccountPage),
   'BindAccount',
   'settings/bind_account',
-  routeTitle(titles.settings_bind_account),
-  { title: routeTitle(titles.settings_bind_account), headerTransparent: true },
+  [],
+  { options: { title: routeTitle(titles.settings_bind_account), headerTransparent: true } },
 );
 export const EditTagRoute = route(
   'EditTag',
@@ -51,10 +63,6 @@ export const TurnsOnRoute = route('TurnsOn', 'settings/turns_on', '');
 export const RelationshipRoute = route('Relationship', 'settings/relationship', '');
 export const ChatStyleRoute = route('ChatStyle', 'settings/chat_style', '');
 export const FirstDateRoute = route('FirstDate', 'settings/first_date', '');
-export const FqaRoute = route('Fqa', 'settings/fqa', 'FAQ');
-export const UserTermsRoute = route('UserTerms', 'user_terms', routeTitle(titles.user_terms));
-export const PrivacyPolicyRoute = route(
-  'PrivacyPolicy',
-  'privacy_policy',
-  routeTitle(titles.privacy_policy),
-);
+export const FqaRoute = createStackRoute(FqaPage, 'Fqa', 'settings/fqa', [], {
+  options: { title: 'FAQ' },
+});
