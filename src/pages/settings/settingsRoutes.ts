@@ -1,10 +1,19 @@
 import { messages } from '../../core/i18n';
-import { createStackRoute } from '../../core/navigation/MyRoute';
+import { themeTokens } from '../../components/base/theme';
+import { createStackRoute, type ScreenComponent } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
 import { BindAccountPage } from './bindAccount/BindAccountPage';
 import { BlacklistPage } from './blacklist/BlacklistPage';
+import {
+  ChatStylePage,
+  FirstDatePage,
+  InterestsPage,
+  RelationshipPage,
+  SpendTimePage,
+  TurnsOnPage,
+} from './choice/choicePages';
 import { FqaPage } from './FqaPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
@@ -57,12 +66,22 @@ export const EditTagRoute = route(
   'settings/edit_tag',
   routeTitle(titles.settings_edit_tag),
 );
-export const SpendTimeRoute = route('SpendTime', 'settings/choose_spend_time', '');
-export const InterestsRoute = route('Interests', 'settings/interests', '');
-export const TurnsOnRoute = route('TurnsOn', 'settings/turns_on', '');
-export const RelationshipRoute = route('Relationship', 'settings/relationship', '');
-export const ChatStyleRoute = route('ChatStyle', 'settings/chat_style', '');
-export const FirstDateRoute = route('FirstDate', 'settings/first_date', '');
+// The choice pages: no title, a black back arrow.
+const choiceRoute = (page: ScreenComponent, name: string, path: string) =>
+  createStackRoute(page, name, path, [], {
+    options: { title: '', headerTintColor: themeTokens.black_color },
+  });
+
+export const SpendTimeRoute = choiceRoute(SpendTimePage, 'SpendTime', 'settings/choose_spend_time');
+export const InterestsRoute = choiceRoute(InterestsPage, 'Interests', 'settings/interests');
+export const TurnsOnRoute = choiceRoute(TurnsOnPage, 'TurnsOn', 'settings/turns_on');
+export const RelationshipRoute = choiceRoute(
+  RelationshipPage,
+  'Relationship',
+  'settings/relationship',
+);
+export const ChatStyleRoute = choiceRoute(ChatStylePage, 'ChatStyle', 'settings/chat_style');
+export const FirstDateRoute = choiceRoute(FirstDatePage, 'FirstDate', 'settings/first_date');
 export const FqaRoute = createStackRoute(FqaPage, 'Fqa', 'settings/fqa', [], {
   options: { title: 'FAQ' },
 });
