@@ -84,6 +84,8 @@ describe('the choice pages', () => {
     expect(app.getCurrentRoute()?.name).toBe('ChatStyle');
     expect(picked(['Humorous Banter', ...before])).toEqual(['Humorous Banter', ...before]);
     expect(state().user.currentUser?.chatTopic).toEqual(before);
+    // Past the button's guard against a burst of presses.
+    await screen!.settle(400);
     await confirm();
     await wait(() => expect(app.getCurrentRoute()?.name).toBe('Settings'));
     expect(state().user.currentUser?.chatTopic).toEqual([...before, 'Humorous Banter']);
