@@ -15,21 +15,24 @@ import {
   TurnsOnPage,
 } from './choice/choicePages';
 import { FqaPage } from './FqaPage';
+import { SettingsPage } from './SettingsPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
     options,
   });
 
-// Settings is for a member with a complete profile; its pages guard themselves as they land.
-const guardedRoute = (name: string, path: string, title: string) =>
-  createStackRoute(authedPage(placeholderScreen(title, `placeholder.${name}`)), name, path, [], {
-    options: { title },
-  });
-
 const { route: titles } = messages.text;
 
-export const SettingsRoute = guardedRoute('Settings', 'settings', routeTitle(titles.settings));
+export const SettingsRoute = createStackRoute(
+  authedPage(SettingsPage),
+  'Settings',
+  'settings',
+  [],
+  {
+    options: { title: routeTitle(titles.settings) },
+  },
+);
 export const EditProfileRoute = route(
   'EditProfile',
   'settings/edit_profile',
