@@ -37,7 +37,7 @@ describe('settings in the browser', () => {
     await page.getByTestId('legal.UserTerms').waitFor();
     const terms = page.frameLocator('[data-testid="legal.UserTerms"] iframe');
     await terms.getByRole('heading', { name: 'User Agreement' }).waitFor();
-    await page.getByTestId('header.back').click();
+    await page.getByTestId('header.back').last().click();
 
     await page.getByTestId('settings.privacy_policy').click();
     const policy = page.frameLocator('[data-testid="legal.PrivacyPolicy"] iframe');
@@ -83,6 +83,8 @@ describe('settings in the browser', () => {
     await page.getByText('Delete', { exact: true }).click();
     await page.getByText('Please enter the correct user ID!').waitFor();
     await input.fill(String(ELI));
+    // The refused press's loading state has to end before the button takes another.
+    await page.waitForTimeout(500);
     await page.getByText('Delete', { exact: true }).click();
     await page.getByTestId('login.home').waitFor(slow);
 

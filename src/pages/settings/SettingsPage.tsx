@@ -107,7 +107,7 @@ export function SettingsPage({ navigation }: ScreenProps) {
 
   const versionExtra = (
     <View style={styles.versionExtra}>
-      {!!upgrade.data && <Badge dot testID="settings.app_version.dot" />}
+      {!!upgrade.data && <Badge dot count={1} testID="settings.app_version.dot" />}
       <Text style={styles.extraText}>{`V${VersionHelper.betaVersion}`}</Text>
     </View>
   );

@@ -154,7 +154,11 @@ describe('deleting the account', () => {
   });
 
   it('deletes the account for the exact id and ends at Home on the login page; the account is gone', async () => {
-    const { wait, app, state: store, has } = await openPrompt();
+    const { wait, app, state: store, has, toasts } = await openPrompt();
+    await type('100007');
+    await pressDelete();
+    await wait(() => expect(toasts()).toEqual(['Please enter the correct user ID!']));
+    await screen!.settle(400);
     await type('100009');
     await pressDelete();
     await wait(() => expect(store().user.currentUser).toBeNull());
