@@ -67,6 +67,26 @@ describe('settings in the browser', () => {
     expect(await page.getByTestId(`blacklist.item.${first}`).count()).toBe(0);
   });
 
+  it('binds a phone with the texted code and sees it Bound', async () => {
+    const AVA = 100001;
+    const page = await openAs(AVA, '/settings/bind_account');
+    await page.getByTestId('bindAccount.phone.state').getByText('Unbound').waitFor(slow);
+    await page.getByTestId('bindAccount.phone').click();
+    await page.getByText('Verify Your Phone').waitFor();
+    await page.getByTestId('bindPhone.number').fill('2025550188');
+    await page.getByTestId('bindPhone.send').click();
+    await page
+      .getByTestId('bindPhone.send')
+      .getByText(/^\(\d+\)$/)
+      .waitFor();
+    const code = await e2e.admin<string>('sms/last', { mobile: '+1-2025550188' });
+    await page.getByTestId('bindPhone.code').fill(code);
+    await page.getByTestId('bindPhone.verify').click();
+    await page.getByText('Verify Your Phone').waitFor({ state: 'detached' });
+    await page.getByTestId('bindAccount.phone.state').getByText('Bound').waitFor();
+    await page.getByText('+1-2025550188').waitFor();
+  });
+
   it('signs out from settings and lands on the login page', async () => {
     const page = await openAs(ZOE, '/settings');
     await page.getByTestId('settings.signOut').click();
