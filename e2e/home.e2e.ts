@@ -37,7 +37,7 @@ const TABS = [
   ['match', 'placeholder.Discover'],
   ['like', 'placeholder.LikeMeView'],
   ['message', 'placeholder.Conversations'],
-  ['mine', 'placeholder.Mine'],
+  ['mine', 'mine.page'],
 ] as const;
 
 describe('the Home screen', () => {

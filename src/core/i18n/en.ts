@@ -231,6 +231,8 @@ const en = {
   'page.mine.text.statistic.fans': 'Like me',
   'page.mine.text.statistic.follows': 'I Like',
   'page.mine.text.statistic.visitors': 'Visitors',
+  'page.mine.text.complete_percent': '{percent}% complete',
+  'page.mine.text.faq': 'FAQ',
 
   // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
@@ -246,6 +248,12 @@ const en = {
   'page.settings_bind_account.text.delete_account.alert':
     '* You understand and agree that all your account information and data are destroyed and can not be restored.',
   'page.settings_bind_account.text.delete_account.id_display': 'Your User ID: {id}',
+
+  // src/pages/settings/photos/photoMessages.ts
+  'page.settings.text.delete_photo_confirm':
+    'After deletion, it will not be recoverable. Do you want to choose to delete it?',
+  'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
+  'page.settings.text.photo_wall_retry': 'Retry',
 
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',
@@ -298,7 +306,7 @@ const en = {
   'page.login.text.upload_avatar_alert': 'Please upload avatar',
   'page.login.text.verification': 'Verification Code',
   'page.login.text.verification_not_receive': "Didn't receive OTP?",
-  'page.login.text.verification_tip': 'Please enter code we just sent to',
+  'page.login.text.verification_tip': 'Please enter code we just send to',
 } as const;
 
 export default en;

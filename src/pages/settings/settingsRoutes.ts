@@ -4,6 +4,7 @@ import { createStackRoute, type ScreenComponent } from '../../core/navigation/My
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
+import { EditAvatarPage } from './avatar/EditAvatarPage';
 import { BindAccountPage } from './bindAccount/BindAccountPage';
 import { BlacklistPage } from './blacklist/BlacklistPage';
 import {
@@ -15,7 +16,9 @@ import {
   TurnsOnPage,
 } from './choice/choicePages';
 import { FqaPage } from './FqaPage';
+import { EditPhotoWallPage, type EditPhotoWallParams } from './photos/EditPhotoWallPage';
 import { SettingsPage } from './SettingsPage';
+import { EditTagPage, type EditTagParams } from './tag/EditTagPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
@@ -47,15 +50,19 @@ export const BlacklistRoute = createStackRoute(
     options: { title: 'Block List' },
   },
 );
-export const EditAvatarRoute = route(
+export const EditAvatarRoute = createStackRoute(
+  authedPage(EditAvatarPage),
   'EditAvatar',
   'settings/edit_avatar',
-  routeTitle(titles.settings_edit_avatar),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_avatar) } },
 );
-export const EditPhotoWallRoute = route(
+export const EditPhotoWallRoute = createStackRoute<EditPhotoWallParams>(
+  authedPage(EditPhotoWallPage),
   'EditPhotoWall',
   'settings/edit_photo_wall',
-  routeTitle(titles.settings_edit_photo_wall),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_photo_wall) } },
 );
 export const BindAccountRoute = createStackRoute(
   authedPage(BindAccountPage),
@@ -64,10 +71,12 @@ export const BindAccountRoute = createStackRoute(
   [],
   { options: { title: routeTitle(titles.settings_bind_account), headerTransparent: true } },
 );
-export const EditTagRoute = route(
+export const EditTagRoute = createStackRoute<EditTagParams>(
+  authedPage(EditTagPage),
   'EditTag',
   'settings/edit_tag',
-  routeTitle(titles.settings_edit_tag),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_tag) } },
 );
 // The choice pages: no title, a black back arrow.
 const choiceRoute = (page: ScreenComponent, name: string, path: string) =>
