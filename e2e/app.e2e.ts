@@ -21,7 +21,7 @@ describe('the browser app', () => {
 
   it('goes Home from the header of a linked screen with nothing below it', async () => {
     await e2e.page.goto(`${e2e.appUrl}/privacy_policy`);
-    await e2e.page.getByTestId('placeholder.PrivacyPolicy').waitFor();
+    await e2e.page.getByTestId('legal.PrivacyPolicy').waitFor();
     await e2e.page.getByTestId('header.back').click();
     await e2e.page.getByTestId('login.home').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);

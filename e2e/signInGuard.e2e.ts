@@ -48,7 +48,7 @@ describe('the sign-in guard', () => {
     await page.goto(`${e2e.appUrl}/settings`);
     await page.getByTestId('login.home').waitFor(slow);
     expect(pathname()).toMatch(/^\/user(\/|$)/);
-    expect(await page.getByTestId('placeholder.Settings').count()).toBe(0);
+    expect(await page.getByTestId('settings.page').count()).toBe(0);
   });
 
   it.each([

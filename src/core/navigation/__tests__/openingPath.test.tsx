@@ -25,7 +25,7 @@ describe('the first screen', () => {
     [
       'a link and a push: the link',
       { link: '/privacy_policy', push: push({ url: '/system/message' }) },
-      'placeholder.PrivacyPolicy',
+      'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
