@@ -227,6 +227,15 @@ const en = {
   'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
   'page.conversations.components.conversation.text.menu.delete': 'Delete',
 
+  // src/pages/discover/location/locationMessages.ts
+  'page.discover.location.text.locked':
+    "Turn on location to see who's around you and never miss a match!",
+  'page.discover.location.label.turn_on': 'Turn On Location',
+
+  // src/pages/like/likeMessages.ts
+  'page.like.text.loading_more': 'loading...',
+  'page.like.label.retry': 'Retry',
+
   // src/pages/mine/mineMessages.ts
   'page.mine.text.statistic.fans': 'Like me',
   'page.mine.text.statistic.follows': 'I Like',
