@@ -107,6 +107,12 @@ jest.mock('expo-location', () => ({
   })),
 }));
 
+// The store's in-app review, offered and answered at once.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
 // A player that plays nothing: tests drive it with `mockEmit(event, payload)`
 // and read what the screen asked of it (`playing`, `currentTime`).
 // `VideoPlayer.mockLatest(uri)` is the newest player made for that address.

@@ -196,6 +196,17 @@ const en = {
   'text.user.unfollow_confirm.title': 'Confirm to unlike',
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
+  // src/components/popups/evaluateMessages.ts
+  'popup.evaluate.text.title': 'Enjoying Mirvalo',
+  'popup.evaluate.text.message': "We'd love to hear your thoughts!",
+  'popup.evaluate.label.not_really': 'Not Really',
+  'popup.evaluate.label.yes': 'Yes!',
+
+  // src/components/popups/likeMeModalMessages.ts
+  'popup.like_me.text.title': 'Welcome back!',
+  'popup.like_me.text.message': 'Someone followed you. Come and see who they are!',
+  'popup.like_me.label.check': 'Check Likes',
+
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',
   'page.peer_chat.text.media_message_type.video': 'Video',

@@ -5,9 +5,10 @@ import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
 import { messages } from '../../core/i18n';
 import { homeTabBarIcon } from './homeTabBarIcon';
+import { withLocationComponent } from './location/withLocationComponent';
 
 export const DiscoverRoute = createMaterialTopTabRoute(
-  placeholderScreen('Swipe', 'placeholder.Discover'),
+  withLocationComponent(placeholderScreen('Swipe', 'placeholder.Discover')),
   'Discover',
   'discover',
   [],
