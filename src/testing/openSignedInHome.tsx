@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type * as StandIns from './standIns';
 import type * as ModalModule from '../components/base/Modal';
 import type * as RequestModule from '../core/request';
@@ -38,8 +39,14 @@ export async function openSignedInHome(
     app,
     ticket,
     standIns,
-    /** Draws the app; nothing is drawn before. */
-    show: () => app.show(<ModalHost />),
+    /** Draws the app, with `children` after the navigator as the root places them. */
+    show: (children?: ReactNode) =>
+      app.show(
+        <>
+          <ModalHost />
+          {children}
+        </>,
+      ),
     byId,
     queryId: (id: string) => app.screen().queryByTestId(id, hidden),
     allById: (id: string) => app.screen().queryAllByTestId(id, hidden),
@@ -51,6 +58,9 @@ export async function openSignedInHome(
         .queryAllByTestId('toast.bubble', hidden)
         .map((bubble) => textOf(app.rtl.within(bubble).getByText(/./, hidden))),
     state: () => app.store.getState(),
+    /** Makes the back end's next `count` calls of `path` fail, as they do when it is down. */
+    failNext: (path: string, count = 1) =>
+      request('api/__admin/fail', { method: 'POST', data: { path, count } }),
     /** Waits for the loopback answers and for what mounts on the next turn. */
     settle: (check: () => void) => app.rtl.waitFor(check, { timeout: 5000 }),
   };
