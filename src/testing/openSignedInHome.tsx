@@ -19,9 +19,9 @@ const hidden = { includeHiddenElements: true };
 export async function openSignedInHome(
   serverUrl: string,
   uid: number,
-  { config = {} }: { config?: Record<string, unknown> } = {},
+  { config = {}, link }: { config?: Record<string, unknown>; link?: string } = {},
 ) {
-  const app = await startNavigation({ env: { EXPO_PUBLIC_SERVER_URL: serverUrl } });
+  const app = await startNavigation({ link, env: { EXPO_PUBLIC_SERVER_URL: serverUrl } });
   const { request } = require('../core/request') as typeof RequestModule;
   const { ticket } = await request<{ ticket: string }>('api/test/idLogin', {
     method: 'POST',
