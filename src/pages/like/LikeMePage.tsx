@@ -83,7 +83,7 @@ function LikeMeView({ currentUser }: ScreenProps & AuthedProps) {
   }
 
   return (
-    <Page statusBar="dark" loading={loading}>
+    <Page statusBar="dark" loading={loading} testID="likeMe.page">
       {empty ?? (
         <FlashList
           ref={listRef}

@@ -49,7 +49,7 @@ export function NearbyPage() {
 
   if (enabled && status !== 'success') {
     return (
-      <Page statusBar="dark">
+      <Page statusBar="dark" testID="nearby.page">
         <LoadingView loading={loading || loadingData} style={styles.locked}>
           <LocationLocked request={requestAuthorization} />
         </LoadingView>
@@ -62,7 +62,7 @@ export function NearbyPage() {
     if (enabled) getCurrentPosition();
   };
   return (
-    <Page statusBar="dark">
+    <Page statusBar="dark" testID="nearby.page">
       <FlashList
         data={list}
         renderItem={renderItem}

@@ -72,8 +72,9 @@ const styles = StyleSheet.create({
   photoArea: { width: '45%', height: '100%' },
   photo: { width: '100%', height: '100%', backgroundColor: themeTokens.background_color_base },
   status: { position: 'absolute', top: 8, left: 8, backgroundColor: 'rgba(255,255,255,0.6)' },
-  details: { width: '55%', padding: 10, gap: 6 },
-  nameLine: { flexDirection: 'row', alignItems: 'baseline' },
+  // The lines keep their height; the chips below give way when the row is full.
+  details: { width: '55%', padding: 10, gap: 6, overflow: 'hidden' },
+  nameLine: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 0 },
   name: {
     flexShrink: 1,
     fontSize: 18,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     color: themeTokens.text_color_base,
   },
   age: { fontSize: 14, color: themeTokens.text_color_base },
-  place: { fontSize: 12, color: themeTokens.text_color_grey },
+  place: { flexShrink: 0, fontSize: 12, color: themeTokens.text_color_grey },
 });
