@@ -11,6 +11,7 @@ let app: LaunchedApp;
 let view: ReturnType<LaunchedApp['render']>;
 
 type Card = 'fan' | 'nearby';
+type CardProps = NearbyCardModule.NearbyUserCardProps;
 const OFFLINE_MODEL = 100001;
 
 async function draw(card: Card, data: MyFriend) {
@@ -22,7 +23,7 @@ async function draw(card: Card, data: MyFriend) {
   const { FanCard } = require('../FanCard') as typeof FanCardModule;
   const { NearbyUserCard } = require('../nearby/NearbyUserCard') as typeof NearbyCardModule;
   const { isInOfflineModels } = require('../offlineModels') as typeof OfflineModule;
-  const Component = (card === 'fan' ? FanCard : NearbyUserCard) as ComponentType<object>;
+  const Component = (card === 'fan' ? FanCard : NearbyUserCard) as ComponentType<CardProps>;
   view = app.render(
     <Component
       data={data}
