@@ -24,9 +24,11 @@ async function draw(card: Card, data: MyFriend) {
   const { NearbyUserCard } = require('../nearby/NearbyUserCard') as typeof NearbyCardModule;
   const { isInOfflineModels } = require('../offlineModels') as typeof OfflineModule;
   const Component = (card === 'fan' ? FanCard : NearbyUserCard) as ComponentType<CardProps>;
+  const viewer = app.store.getState().user.currentUser ?? undefined;
   view = app.render(
     <Component
       data={data}
+      currentUser={viewer}
       offlineModelsList={[OFFLINE_MODEL]}
       isInOfflineModels={isInOfflineModels}
     />,
