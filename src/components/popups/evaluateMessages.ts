@@ -3,14 +3,14 @@ import { defineMessages } from '../../core/i18n';
 /** The texts of the rate prompt. */
 export const evaluateMessages = defineMessages({
   text: {
-    title: { id: 'popup.evaluate.text.title', defaultMessage: 'Enjoying Mirvalo' },
+    title: { id: 'page.evaluate_popup.text.title', defaultMessage: 'Enjoying Mirvalo' },
     message: {
-      id: 'popup.evaluate.text.message',
+      id: 'page.evaluate_popup.text.message',
       defaultMessage: "We'd love to hear your thoughts!",
     },
   },
   label: {
-    not_really: { id: 'popup.evaluate.label.not_really', defaultMessage: 'Not Really' },
-    yes: { id: 'popup.evaluate.label.yes', defaultMessage: 'Yes!' },
+    not_really: { id: 'page.evaluate_popup.label.not_really', defaultMessage: 'Not Really' },
+    yes: { id: 'page.evaluate_popup.label.yes', defaultMessage: 'Yes!' },
   },
 });

@@ -197,15 +197,15 @@ const en = {
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
   // src/components/popups/evaluateMessages.ts
-  'popup.evaluate.text.title': 'Enjoying Mirvalo',
-  'popup.evaluate.text.message': "We'd love to hear your thoughts!",
-  'popup.evaluate.label.not_really': 'Not Really',
-  'popup.evaluate.label.yes': 'Yes!',
+  'page.evaluate_popup.text.title': 'Enjoying Mirvalo',
+  'page.evaluate_popup.text.message': "We'd love to hear your thoughts!",
+  'page.evaluate_popup.label.not_really': 'Not Really',
+  'page.evaluate_popup.label.yes': 'Yes!',
 
   // src/components/popups/likeMeModalMessages.ts
-  'popup.like_me.text.title': 'Welcome back!',
-  'popup.like_me.text.message': 'Someone followed you. Come and see who they are!',
-  'popup.like_me.label.check': 'Check Likes',
+  'page.like_me_popup.text.title': 'Welcome back!',
+  'page.like_me_popup.text.message': 'Someone followed you. Come and see who they are!',
+  'page.like_me_popup.label.check': 'Check Likes',
 
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',
