@@ -235,6 +235,7 @@ jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/test
 jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
 jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
 jest.mock('./src/platform/location', () => require('./src/platform/location/testing'));
+jest.mock('./src/platform/microphone', () => require('./src/platform/microphone/testing'));
 jest.mock('./src/core/navigation/systemLinks', () =>
   require('./src/core/navigation/testing/systemLinks'),
 );

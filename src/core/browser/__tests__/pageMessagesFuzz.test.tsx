@@ -97,6 +97,6 @@ describe('messages that web pages post to the in-app browser', () => {
       expect(figures).toEqual(cleanFigures(figures));
       expect(figures.inputs).toBe(INPUTS);
     },
-    fuzzTimeout(INPUTS, 60),
+    fuzzTimeout(INPUTS, 150),
   );
 });

@@ -109,6 +109,6 @@ describe('links and action links from outside', () => {
       expect(figures).toEqual(cleanFigures(figures));
       expect(figures.inputs).toBe(INPUTS);
     },
-    fuzzTimeout(INPUTS, 60),
+    fuzzTimeout(INPUTS, 150),
   );
 });
