@@ -6,6 +6,7 @@ import type * as ModalModule from '../GoogleEvaluateModal';
 let app: LaunchedApp;
 let view: ReturnType<LaunchedApp['render']>;
 let closed = 0;
+let opened = 0;
 /** The launch's own copy of the store's review module. */
 let StoreReview: typeof StoreReviewModule;
 
@@ -17,7 +18,11 @@ async function open(available = true) {
   jest.mocked(StoreReview.isAvailableAsync).mockResolvedValue(available);
   const { GoogleEvaluateModal } = require('../GoogleEvaluateModal') as typeof ModalModule;
   closed = 0;
-  view = app.render(<GoogleEvaluateModal defaultVisible onClose={() => (closed += 1)} />);
+  // Only this test's prompt counts: one left by an earlier test that timed out does not.
+  const mine = (opened += 1);
+  view = app.render(
+    <GoogleEvaluateModal defaultVisible onClose={() => void (mine === opened && (closed += 1))} />,
+  );
   await app.until(() => expect(view.getByText('Enjoying Mirvalo')).toBeTruthy());
 }
 
