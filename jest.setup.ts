@@ -107,6 +107,12 @@ jest.mock('expo-location', () => ({
   })),
 }));
 
+// The store's in-app review, offered and answered at once.
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
 // A player that plays nothing: tests drive it with `mockEmit(event, payload)`
 // and read what the screen asked of it (`playing`, `currentTime`).
 // `VideoPlayer.mockLatest(uri)` is the newest player made for that address.
@@ -229,6 +235,7 @@ jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/test
 jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
 jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
 jest.mock('./src/platform/svga', () => require('./src/platform/svga/testing'));
+jest.mock('./src/platform/location', () => require('./src/platform/location/testing'));
 jest.mock('./src/platform/microphone', () => require('./src/platform/microphone/testing'));
 jest.mock('./src/core/navigation/systemLinks', () =>
   require('./src/core/navigation/testing/systemLinks'),

@@ -35,7 +35,7 @@ async function restoreNewPhoneMember(e2e: E2E): Promise<void> {
 
 const TABS = [
   ['match', 'placeholder.Discover'],
-  ['like', 'placeholder.LikeMeView'],
+  ['like', 'likeMe.page'],
   ['message', 'placeholder.Conversations'],
   ['mine', 'mine.page'],
 ] as const;
@@ -87,7 +87,7 @@ describe('the Home screen', () => {
     // The Like tab holds its two top tabs.
     await page.getByTestId('home.tab.like').click();
     await page.getByTestId('like.tab.nearby').click();
-    await page.getByTestId('placeholder.NearbyView').waitFor();
+    await page.getByTestId('nearby.page').waitFor();
     expect(pathname()).toBe('/home/like/nearby');
   });
 

@@ -8,5 +8,6 @@ export { deviceStandIn } from '../platform/device/testing';
 export { facebookLoginStandIn } from '../platform/facebook/testing';
 export { firebaseStandIn } from '../platform/firebase/testing';
 export { googleSignInStandIn } from '../platform/google-signin/testing';
+export { locationStandIn } from '../platform/location/testing';
 export { nativeModuleStandIn } from '../platform/native-module/testing';
 export { thinkingDataStandIn } from '../platform/thinkingdata/testing';

@@ -135,6 +135,8 @@ export class DataStore {
   visits: Visit[] = [];
   /** Member id to the cards that left the member's deck, and to the members passed over. */
   deckSeen = new Map<string, Set<string>>();
+  /** Member id to the card the member's deck dealt last. */
+  deckDealt = new Map<string, string>();
   skipped = new Map<string, Set<string>>();
   /** "greeter>greeted" to the day of the last greeting, in the service's time zone. */
   greetedOn = new Map<string, string>();

@@ -25,15 +25,20 @@ const wantedBy = (viewer: Member) => (m: Member) =>
 /**
  * The next card of the viewer's deck: a member of the preferred sex whom the
  * viewer has not liked and whose card has not left the deck yet; none when
- * every such member was shown.
+ * every such member was shown. Cards are dealt in turn, the one after the
+ * last dealt first, so that a deck asking for several cards gets several; a
+ * card that was dealt and never left comes round again.
  */
 export function nextCard(data: DataStore, viewer: Member, publicUrl: string) {
   const seen = data.deckSeen.get(viewer.id);
   const liked = data.follows.get(viewer.id);
-  const card = discoverable(data, viewer)
+  const cards = discoverable(data, viewer)
     .filter(wantedBy(viewer))
-    .find((m) => !seen?.has(m.id) && !liked?.has(m.id));
+    .filter((m) => !seen?.has(m.id) && !liked?.has(m.id));
+  const last = cards.findIndex((m) => m.id === data.deckDealt.get(viewer.id));
+  const card = cards[(last + 1) % Math.max(cards.length, 1)];
   if (!card) return null;
+  data.deckDealt.set(viewer.id, card.id);
   const view = toMemberView(data, viewer, card, publicUrl);
   return { ...view, cover: (view.photos as string[] | undefined)?.[0] };
 }

@@ -18,6 +18,7 @@ export function applySeedState(data: DataStore, seed: Seed, now: number): void {
   data.newVisitors = new Map();
   data.visits = [];
   data.deckSeen = new Map();
+  data.deckDealt = new Map();
   data.skipped = new Map();
   data.greetedOn = new Map();
   data.chatted = new Map();

@@ -196,6 +196,17 @@ const en = {
   'text.user.unfollow_confirm.title': 'Confirm to unlike',
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
+  // src/components/popups/evaluateMessages.ts
+  'page.evaluate_popup.text.title': 'Enjoying Mirvalo',
+  'page.evaluate_popup.text.message': "We'd love to hear your thoughts!",
+  'page.evaluate_popup.label.not_really': 'Not Really',
+  'page.evaluate_popup.label.yes': 'Yes!',
+
+  // src/components/popups/likeMeModalMessages.ts
+  'page.like_me_popup.text.title': 'Welcome back!',
+  'page.like_me_popup.text.message': 'Someone followed you. Come and see who they are!',
+  'page.like_me_popup.label.check': 'Check Likes',
+
   // src/components/popups/sayHiMessages.ts
   'page.say_hi.modal.title': 'Say Hello',
   'page.say_hi.modal.message': 'Before matched, you can say hello to start a chat.',
@@ -236,6 +247,11 @@ const en = {
   // src/pages/discover/discoverMessages.ts
   'page.discover.card.about_me': 'About me',
 
+  // src/pages/discover/location/locationMessages.ts
+  'page.discover.location.text.locked':
+    "Turn on location to see who's around you and never miss a match!",
+  'page.discover.location.label.turn_on': 'Turn On Location',
+
   // src/pages/his/hisMessages.ts
   'page.his.section.about_me': 'About Me',
   'page.his.section.album': 'My Album',
@@ -251,6 +267,10 @@ const en = {
   'page.his.footer.already_followed': 'You have followed this user',
   'page.his.text.loading_more': 'loading...',
   'page.his.text.load_failed': 'This profile could not be loaded.',
+
+  // src/pages/like/likeMessages.ts
+  'page.like.text.loading_more': 'loading...',
+  'page.like.label.retry': 'Retry',
 
   // src/pages/mine/mineMessages.ts
   'page.mine.text.statistic.fans': 'Like me',

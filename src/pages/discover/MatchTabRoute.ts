@@ -1,35 +1,22 @@
 import Flame from 'lucide-react-native/icons/flame';
-import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
-import { createBottomTabRoute, createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { createBottomTabRoute } from '../../core/navigation/MyRoute';
 import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
 import { messages } from '../../core/i18n';
 import { homeTabBarIcon } from './homeTabBarIcon';
+import { MatchTab } from './MatchTab';
+import { matchRoutes } from './matchRoutes';
 
-export const DiscoverRoute = createMaterialTopTabRoute(
-  placeholderScreen('Swipe', 'placeholder.Discover'),
-  'Discover',
-  'discover',
-  [],
-  { options: { title: 'Swipe' } },
-);
+export { DiscoverRoute } from './matchRoutes';
 
-const matchRoutes = [DiscoverRoute];
 const title = routeTitle(messages.text.route.home_match);
 
 /** The Match tab: the swipe deck. */
-export const MatchTabRoute = createBottomTabRoute(
-  childRouteTopTabs(matchRoutes),
-  'Match',
-  'match',
-  matchRoutes,
-  {
-    options: {
-      ...headerHiddenOptions,
-      title,
-      tabBarIcon: homeTabBarIcon(Flame),
-      tabBarAccessibilityLabel: title,
-      tabBarButtonTestID: 'home.tab.match',
-    },
+export const MatchTabRoute = createBottomTabRoute(MatchTab, 'Match', 'match', matchRoutes, {
+  options: {
+    ...headerHiddenOptions,
+    title,
+    tabBarIcon: homeTabBarIcon(Flame),
+    tabBarAccessibilityLabel: title,
+    tabBarButtonTestID: 'home.tab.match',
   },
-);
+});

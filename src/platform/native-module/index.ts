@@ -16,6 +16,9 @@ export const nativeModule: NativeModule = {
       .catch(() => Linking.openSettings())
       .catch(() => {});
   },
+  openPermissionSetting() {
+    Linking.openSettings().catch(() => {});
+  },
   requestNotificationPermission: () =>
     PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
 };

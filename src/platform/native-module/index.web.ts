@@ -9,6 +9,7 @@ const impl = {
   areNotificationsEnabled: async () => granted(),
   // Browsers have no settings page to open.
   openNotificationSettings() {},
+  openPermissionSetting() {},
   requestNotificationPermission: async (): Promise<NotificationPermissionAnswer> =>
     granted() ? 'granted' : 'denied',
 };

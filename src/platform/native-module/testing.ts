@@ -3,7 +3,7 @@ import { type NativeModule } from './types';
 
 const { impl, controls } = createStandIn<NativeModule>({
   async: { areNotificationsEnabled: true, requestNotificationPermission: 'granted' },
-  sync: { openNotificationSettings: undefined },
+  sync: { openNotificationSettings: undefined, openPermissionSetting: undefined },
 });
 
 export const nativeModule = impl;

@@ -4,6 +4,8 @@ export interface NativeModule {
   areNotificationsEnabled(): Promise<boolean>;
   /** Opens the system's notification settings of this application; nothing is awaited. */
   openNotificationSettings(): void;
+  /** Opens the system's settings page of this application's permissions; nothing is awaited. */
+  openPermissionSetting(): void;
   /** Asks for the runtime permission to post notifications; resolves with the system's answer. */
   requestNotificationPermission(): Promise<NotificationPermissionAnswer>;
 }

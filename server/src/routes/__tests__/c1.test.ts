@@ -30,12 +30,15 @@ describe('the discover deck', () => {
     expect(seen[0]).toBe('m002');
   });
 
-  it('shows the same card again until it has left the deck; a pass is only recorded', async () => {
+  it('deals the cards in turn, and one that never left comes round again; a pass is only recorded', async () => {
     const ticket = await zoe();
-    const first = (await t.api.get('/c1/promote', { ticket })).d;
-    expect((await t.api.get('/c1/promote', { ticket })).d.id).toBe(first.id);
-    expect((await t.api.post('/b1/skip', { id: first.id }, { ticket })).c).toBe(0);
-    expect(t.server.ctx.data.skipped.get('m007')?.has(first.id)).toBe(true);
+    const dealt: string[] = [];
+    for (let i = 0; i < 19; i++) dealt.push((await t.api.get('/c1/promote', { ticket })).d.id);
+    // The 18 men Zoe does not follow, each once, then the first again.
+    expect(new Set(dealt.slice(0, 18)).size).toBe(18);
+    expect(dealt[18]).toBe(dealt[0]);
+    expect((await t.api.post('/b1/skip', { id: dealt[0] }, { ticket })).c).toBe(0);
+    expect(t.server.ctx.data.skipped.get('m007')?.has(dealt[0]!)).toBe(true);
   });
 
   it('deals anyone to a member who likes all', async () => {
