@@ -19,3 +19,5 @@ export function useOfflineModels() {
   );
   return { offlineModelsList, isInOfflineModels };
 }
+
+export type OfflineModels = ReturnType<typeof useOfflineModels>;

@@ -16,8 +16,3 @@ export async function reportDiscover(id: string | number): Promise<void> {
 export async function reportLocation(latlng: string): Promise<void> {
   await request('api/u1/location', { method: 'POST', data: { latlng } });
 }
-
-/** The position as the back end reads it: the two decimals joined by "," with no space. */
-export function toLatLng(latitude: number | string, longitude: number | string): string {
-  return `${latitude},${longitude}`;
-}

@@ -6,11 +6,11 @@ import { FontWeight, Text } from '../../components/base/theme';
 import { navigate } from '../../core/navigation/navigationRef';
 import { useCurrentUser } from '../../core/store';
 import type { MyFriend } from '../../im/services/MyFriend';
-import { isFanOnline } from './isFanOnline';
+import { isMemberOnline } from '../his/isMemberOnline';
 import { InterestChips, RelationshipChip } from './MemberChips';
 import { orDash, placeLine } from './memberLines';
 import { memberPhotoSource } from './memberPhotoSource';
-import type { OfflineModels } from './offlineModels';
+import type { OfflineModels } from '../chat/useOfflineModels';
 
 export interface FanCardProps extends Partial<OfflineModels> {
   data: MyFriend;
@@ -34,7 +34,7 @@ export const FanCard = memo(function FanCard({
     >
       <View style={styles.photoArea}>
         <Image source={memberPhotoSource(avatar)} style={styles.photo} testID="likeMe.card.photo" />
-        {isFanOnline(status, uid, offlineModelsList) && (
+        {isMemberOnline(status, uid, offlineModelsList) && (
           <UserStatusTag status={OnlineStatus.Online} style={styles.status} />
         )}
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.2)']} style={styles.caption}>

@@ -15,7 +15,7 @@ import { authedPage } from '../user/login/authedPage';
 import type { AuthedProps } from '../user/login/authedComponent';
 import { FanCard } from './FanCard';
 import { likeMessages } from './likeMessages';
-import { useOfflineModels } from './offlineModels';
+import { useOfflineModels } from '../chat/useOfflineModels';
 
 const PAGE_SIZE = 20;
 const GAP = 8;

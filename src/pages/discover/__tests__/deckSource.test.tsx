@@ -127,7 +127,7 @@ describe('passing and the position', () => {
 
   it('reports the position as two decimals joined by a comma', async () => {
     answerCards();
-    await services.reportLocation(services.toLatLng(40.7128, -74.006));
+    await services.reportLocation('40.7128,-74.006');
     expect(JSON.parse(requested('/u1/location')[0].body)).toEqual({ latlng: '40.7128,-74.006' });
   });
 });

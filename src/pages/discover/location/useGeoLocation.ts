@@ -14,7 +14,7 @@ import {
   LOCATION_TIMEOUT_MS,
   toLatLng,
 } from './locationRules';
-import { reportLocation } from './reportLocation';
+import { reportLocation } from '../discoverServices';
 import { requestBothPermissions } from './requestBothPermissions';
 
 const printInfo = createPrint('location info');

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import type { MyFriend } from '../../../im/services/MyFriend';
 import type * as FanCardModule from '../FanCard';
 import type * as NearbyCardModule from '../nearby/NearbyUserCard';
-import type * as OfflineModule from '../offlineModels';
+import type * as OfflineModule from '../../chat/useOfflineModels';
 
 let app: LaunchedApp;
 let view: ReturnType<LaunchedApp['render']>;
@@ -22,7 +22,7 @@ async function draw(card: Card, data: MyFriend) {
   });
   const { FanCard } = require('../FanCard') as typeof FanCardModule;
   const { NearbyUserCard } = require('../nearby/NearbyUserCard') as typeof NearbyCardModule;
-  const { isInOfflineModels } = require('../offlineModels') as typeof OfflineModule;
+  const { isInOfflineModels } = require('../../chat/useOfflineModels') as typeof OfflineModule;
   const Component = (card === 'fan' ? FanCard : NearbyUserCard) as ComponentType<CardProps>;
   const viewer = app.store.getState().user.currentUser ?? undefined;
   view = app.render(

@@ -11,7 +11,7 @@ import type { LocationState } from '../../../core/store/models/location';
 import type { MyNearByFriend } from '../../../im/services/MyFriend';
 import { LocationLocked } from '../../discover/location/LocationLocked';
 import { useLocationSetting } from '../../discover/location/useLocationSetting';
-import { useOfflineModels } from '../offlineModels';
+import { useOfflineModels } from '../../chat/useOfflineModels';
 import { NearbyUserCard } from './NearbyUserCard';
 import { useNearby } from './useNearby';
 

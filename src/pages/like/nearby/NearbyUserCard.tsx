@@ -8,7 +8,7 @@ import type { MyNearByFriend } from '../../../im/services/MyFriend';
 import { InterestChips, RelationshipChip } from '../MemberChips';
 import { orDash, placeLine } from '../memberLines';
 import { memberPhotoSource } from '../memberPhotoSource';
-import type { OfflineModels } from '../offlineModels';
+import type { OfflineModels } from '../../chat/useOfflineModels';
 
 export interface NearbyUserCardProps extends OfflineModels {
   data: MyNearByFriend;
