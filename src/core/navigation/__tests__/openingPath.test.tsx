@@ -101,9 +101,9 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/peer/12'));
-    expect(app.screen().getByTestId('placeholder.PeerChat')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/chat/peer/12']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/group/12'));
+    expect(app.screen().getByTestId('placeholder.GroupChat')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/chat/group/12']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {
