@@ -85,13 +85,6 @@ describe('the sign-in guard', () => {
     const first = step('UsernameProfile');
     await first.waitFor();
     expect(pathname()).toBe('/user/profile/usernameProfile');
-    console.log(
-      'DEBUG0',
-      page.url(),
-      await page.evaluate(
-        () => (globalThis as unknown as { history: { length: number } }).history.length,
-      ),
-    );
 
     await first.getByTestId('profile.username.input').fill('Ada');
     await first.getByTestId('profile.step.next').click();
