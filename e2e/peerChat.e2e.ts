@@ -10,7 +10,7 @@ function minutesSinceYesterdayNoon(): number {
   const noon = new Date();
   noon.setDate(noon.getDate() - 1);
   noon.setHours(12, 0, 0, 0);
-  return Math.round((Date.now() - noon.getTime()) / 60_000);
+  return Math.floor((Date.now() - noon.getTime()) / 60_000);
 }
 
 describe('the peer chat in the browser', () => {
