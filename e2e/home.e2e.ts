@@ -36,7 +36,7 @@ async function restoreNewPhoneMember(e2e: E2E): Promise<void> {
 const TABS = [
   ['match', 'placeholder.Discover'],
   ['like', 'placeholder.LikeMeView'],
-  ['message', 'placeholder.Conversations'],
+  ['message', 'conversations.page'],
   ['mine', 'placeholder.Mine'],
 ] as const;
 
