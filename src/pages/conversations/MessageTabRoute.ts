@@ -1,7 +1,7 @@
 import { createBottomTabRoute } from '../../core/navigation/MyRoute';
 import { MessageTab } from './MessageTab';
 import { tabRoutes } from './tabRoutes';
-import { TabBarIcon } from './TabBarIcon';
+import { tabBarIcon } from './TabBarIcon';
 
 export { ConversationsRoute, tabRoutes } from './tabRoutes';
 
@@ -14,7 +14,7 @@ export const MessageTabRoute = createBottomTabRoute(
   ({ currentUser }) => ({
     options: {
       title: 'Chat',
-      tabBarIcon: TabBarIcon,
+      tabBarIcon,
       tabBarAccessibilityLabel: 'Chat',
       tabBarButtonTestID: 'home.tab.message',
       headerTitleStyle: { fontSize: 24 },
