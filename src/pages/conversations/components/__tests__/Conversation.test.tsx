@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { silenceConsole } from '@test/silenceConsole';
 import { whenRestored } from '@test/startStore';
@@ -30,6 +32,8 @@ const ADA = {
 const Wrapper = storeWrapper(store);
 
 beforeAll(async () => {
+  // As the platform set-up does at start.
+  dayjs.extend(relativeTime);
   silenceConsole('warn');
   await createIntl();
   ({ Conversation, isDotOnline } = require('../Conversation') as typeof RowModule);
@@ -92,12 +96,8 @@ describe('the online dot', () => {
     ],
   ])('%s: %s', (_case, data, offline, dot) => {
     draw(data, offline);
-    expect(screen.queryByTestId('conversation.dot.online')).toBe(
-      dot === 'online' ? expect.anything() : null,
-    );
-    expect(screen.queryByTestId('conversation.dot.offline')).toBe(
-      dot === 'offline' ? expect.anything() : null,
-    );
+    expect(screen.queryByTestId('conversation.dot.online') !== null).toBe(dot === 'online');
+    expect(screen.queryByTestId('conversation.dot.offline') !== null).toBe(dot === 'offline');
     expect(isDotOnline(data, isInOfflineModels, offline)).toBe(dot === 'online');
   });
 });
