@@ -228,6 +228,7 @@ jest.mock('./src/platform/google-signin', () => require('./src/platform/google-s
 jest.mock('./src/platform/facebook', () => require('./src/platform/facebook/testing'));
 jest.mock('./src/platform/device', () => require('./src/platform/device/testing'));
 jest.mock('./src/platform/native-module', () => require('./src/platform/native-module/testing'));
+jest.mock('./src/platform/svga', () => require('./src/platform/svga/testing'));
 jest.mock('./src/platform/microphone', () => require('./src/platform/microphone/testing'));
 jest.mock('./src/core/navigation/systemLinks', () =>
   require('./src/core/navigation/testing/systemLinks'),

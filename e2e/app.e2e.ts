@@ -12,16 +12,16 @@ describe('the browser app', () => {
   });
 
   it('opens the screen that an in-app link names, with its parameters', async () => {
-    await e2e.page.goto(`${e2e.appUrl}/chat/peer/c-42`);
-    const params = e2e.page.getByTestId('placeholder.PeerChat.params');
+    await e2e.page.goto(`${e2e.appUrl}/chat/group/c-42`);
+    const params = e2e.page.getByTestId('placeholder.GroupChat.params');
     await params.waitFor();
     expect(JSON.parse((await params.textContent()) ?? '')).toEqual({ conversationID: 'c-42' });
-    expect(pathname()).toBe('/chat/peer/c-42');
+    expect(pathname()).toBe('/chat/group/c-42');
   });
 
   it('goes Home from the header of a linked screen with nothing below it', async () => {
     await e2e.page.goto(`${e2e.appUrl}/privacy_policy`);
-    await e2e.page.getByTestId('placeholder.PrivacyPolicy').waitFor();
+    await e2e.page.getByTestId('legal.PrivacyPolicy').waitFor();
     await e2e.page.getByTestId('header.back').click();
     await e2e.page.getByTestId('login.home').waitFor();
     expect(pathname()).toMatch(/^\/home(\/|$)/);

@@ -22,7 +22,7 @@ describe('the in-app browser', () => {
     const frame = page.frameLocator('[data-testid="browser.webview"]');
     await frame.getByText('With a session', { exact: false }).waitFor();
     await frame.getByRole('button', { name: 'Open settings' }).click();
-    await page.getByTestId('placeholder.Settings').waitFor();
+    await page.getByTestId('settings.page').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings');
   });
 });

@@ -37,7 +37,7 @@ const TABS = [
   ['match', 'placeholder.Discover'],
   ['like', 'placeholder.LikeMeView'],
   ['message', 'conversations.page'],
-  ['mine', 'placeholder.Mine'],
+  ['mine', 'mine.page'],
 ] as const;
 
 describe('the Home screen', () => {

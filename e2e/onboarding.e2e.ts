@@ -1,6 +1,10 @@
 import type { Locator } from 'playwright-core';
 import { useE2E, type E2E } from './support/harness';
-import { restoreSignedIn } from './support/restoreSignedIn';
+
+/** The part of the page's storage these tests read (the e2e files have no DOM types). */
+interface BrowserStorage {
+  localStorage: { getItem(key: string): string | null };
+}
 
 type Step =
   | 'UsernameProfile'
@@ -69,7 +73,9 @@ async function api<T>(e2e: E2E, path: string, ticket: string, data?: unknown): P
 describe('the onboarding steps', () => {
   const e2e = useE2E();
   const slow = { timeout: 30_000 };
-  const step = (name: string) => e2e.page.getByTestId(`profile.step.${name}`);
+  // After a login the steps stand over Home, which draws them too: the one showing counts.
+  const step = (name: string) =>
+    e2e.page.getByTestId(`profile.step.${name}`).filter({ visible: true });
 
   /** The segments of a step's progress bar, as done (true) or to do. */
   const segments = (view: Locator) =>
@@ -81,15 +87,43 @@ describe('the onboarding steps', () => {
         DONE,
       );
 
+  /** The session ticket the app keeps, once a login has stored one. */
+  async function storedTicket(): Promise<string> {
+    const handle = await e2e.page.waitForFunction(() => {
+      const record = JSON.parse(
+        (globalThis as unknown as BrowserStorage).localStorage.getItem('persist') ?? '{}',
+      ) as { global?: { ticket?: string | null } };
+      return record.global?.ticket ?? false;
+    });
+    return (await handle.jsonValue()) as string;
+  }
+
   /**
-   * A seeded member with an empty profile, signed in. The name step is still
-   * a stand-in that saves nothing, so the name is given here.
+   * Signs in as a person does, from the login page: the US number `number`,
+   * the code the back end texted to it (read from its log), typed in the boxes.
+   * Gives the session ticket.
    */
-  async function signInNewMember(uid: number) {
-    const ticket = await restoreSignedIn(e2e, uid);
-    await api(e2e, '/m1/update', ticket, { nickName: 'Ada' });
-    await e2e.page.goto(e2e.appUrl);
-    return ticket;
+  async function signInByPhone(number: string): Promise<string> {
+    const { page } = e2e;
+    const visible = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await page.goto(e2e.appUrl);
+    await visible('login.home').waitFor(slow);
+    await visible('login.button.phone').click();
+    await visible('login.phone.number').fill(number);
+    await visible('login.phone.send').click();
+    await visible('login.captcha').waitFor(slow);
+    const code = await e2e.admin<string>('sms/last', { mobile: `+1-${number}` });
+    await visible('login.captcha.code').click();
+    await page.keyboard.type(code);
+    return storedTicket();
+  }
+
+  /** A new account made by another number straight through the back end, so the next one's uid moves on. */
+  async function signUpElsewhere(number: string) {
+    const mobile = encodeURIComponent(`+1-${number}`);
+    await fetch(`${e2e.serverUrl}/p1/send/checkCode?mobile=${mobile}`);
+    const code = await e2e.admin<string>('sms/last', { mobile: `+1-${number}` });
+    await fetch(`${e2e.serverUrl}/l1/mobile/new?mobile=${mobile}&checkCode=${code}`);
   }
 
   /** Chooses a photo through the sheet and the browser's file chooser, and waits for it to show. */
@@ -109,7 +143,9 @@ describe('the onboarding steps', () => {
 
   /** What the member answers on each step. */
   const answer: Record<Step, (view: Locator) => Promise<void>> = {
-    UsernameProfile: async () => undefined,
+    UsernameProfile: async (view) => {
+      await view.getByTestId('profile.username.input').fill('Ada');
+    },
     AvatarProfile: uploadPhoto,
     GenderProfile: async (view) => {
       await view.getByTestId('profile.gender.sex.female').click();
@@ -148,53 +184,61 @@ describe('the onboarding steps', () => {
     },
   };
 
+  // New accounts take the next numbers after the seeded ones (100044): 100045, then 100046.
   it.each([
-    ['an odd number', 100041, ODD_STEPS],
-    ['an even number', 100042, EVEN_STEPS],
-    ['an even number under review', 100044, REVIEW_STEPS],
-  ])('takes a member with %s through every step to Home', async (_case, uid, steps) => {
-    const { page } = e2e;
-    const ticket = await signInNewMember(uid);
-    await step(steps[0]).waitFor(slow);
-    for (const [index, name] of steps.entries()) {
-      const view = step(name);
-      await view.waitFor();
-      expect(await segments(view)).toEqual(steps.map((_, position) => position <= index));
-      await answer[name](view);
-      await view.getByTestId('profile.step.next').click();
-      await view.waitFor({ state: 'hidden', timeout: 10_000 });
-    }
-    await page.getByTestId('placeholder.Discover').waitFor(slow);
-    expect(new URL(page.url()).pathname).toMatch(/^\/home(\/|$)/);
+    ['a new number, given an odd uid', '2025550301', false, ODD_STEPS],
+    ['a new number, given an even uid', '2025550302', true, EVEN_STEPS],
+    ['the number of a seeded member under review (even)', '2025550144', false, REVIEW_STEPS],
+  ])(
+    'signs in by phone with %s and walks every step to Home',
+    async (_case, number, after, steps) => {
+      const { page } = e2e;
+      if (after) await signUpElsewhere('2025550300');
+      const ticket = await signInByPhone(number);
+      await step(steps[0]).waitFor(slow);
+      for (const [index, name] of steps.entries()) {
+        const view = step(name);
+        await view.waitFor();
+        expect(await segments(view)).toEqual(steps.map((_, position) => position <= index));
+        await answer[name](view);
+        await view.getByTestId('profile.step.next').click();
+        await view.waitFor({ state: 'hidden', timeout: 10_000 });
+      }
+      await page.getByTestId('placeholder.Discover').waitFor(slow);
+      expect(new URL(page.url()).pathname).toMatch(/^\/home(\/|$)/);
 
-    const saved = await api<Record<string, unknown>>(e2e, '/m1/info', ticket);
-    const even = uid % 2 === 0;
-    expect(saved).toMatchObject({
-      sex: 'female',
-      likeSex: 'male',
-      birthday: '1995-06-15',
-      relationship: 'Long-term',
-      interested: ['Travel', 'Music'],
-      avatarUrl: expect.stringMatching(/^http/),
-    });
-    expect([saved.spendTime, saved.chatTopic, saved.turnsOn, saved.datePlace]).toEqual(
-      even
-        ? [
-            ['Caf\u00e9s'],
-            ['I\u2019m still exploring'],
-            uid === 100042 ? ['Kisses'] : undefined,
-            ['Just chat'],
-          ]
-        : [undefined, undefined, undefined, undefined],
-    );
-    // The photo went up as an image the back end took.
-    const avatar = await fetch(saved.avatarUrl as string);
-    expect(avatar.headers.get('content-type')).toBe('image/jpeg');
-  });
+      const saved = await api<Record<string, unknown>>(e2e, '/m1/info', ticket);
+      const even = steps !== ODD_STEPS;
+      expect(saved).toMatchObject({
+        nickName: 'Ada',
+        sex: 'female',
+        likeSex: 'male',
+        birthday: '1995-06-15',
+        relationship: 'Long-term',
+        interested: ['Travel', 'Music'],
+        avatarUrl: expect.stringMatching(/^http/),
+      });
+      expect(Number(saved.uid) % 2 === 0).toBe(even);
+      expect([saved.spendTime, saved.chatTopic, saved.turnsOn, saved.datePlace]).toEqual(
+        even
+          ? [
+              ['Caf\u00e9s'],
+              ['I\u2019m still exploring'],
+              steps === EVEN_STEPS ? ['Kisses'] : undefined,
+              ['Just chat'],
+            ]
+          : [undefined, undefined, undefined, undefined],
+      );
+      // The photo went up as an image the back end took.
+      const avatar = await fetch(saved.avatarUrl as string);
+      expect(avatar.headers.get('content-type')).toBe('image/jpeg');
+    },
+  );
 
   it('keeps tags on the hobbies path and goes on to the age step', async () => {
     const { page } = e2e;
-    const ticket = await restoreSignedIn(e2e, 100042);
+    const ticket = await signInByPhone('2025550142');
+    await step('UsernameProfile').waitFor(slow);
     await page.goto(`${e2e.appUrl}/user/profile/hobbitesProfile`);
     const view = step('HobbitesProfile');
     await view.waitFor(slow);

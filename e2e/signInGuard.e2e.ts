@@ -48,7 +48,7 @@ describe('the sign-in guard', () => {
     await page.goto(`${e2e.appUrl}/settings`);
     await page.getByTestId('login.home').waitFor(slow);
     expect(pathname()).toMatch(/^\/user(\/|$)/);
-    expect(await page.getByTestId('placeholder.Settings').count()).toBe(0);
+    expect(await page.getByTestId('settings.page').count()).toBe(0);
   });
 
   it.each([
@@ -67,6 +67,7 @@ describe('the sign-in guard', () => {
       expect(pathname()).toMatch(/^\/home(\/|$)/);
       expect(await page.getByTestId('placeholder.Discover').count()).toBe(0);
       expect(await segments(first)).toEqual(steps.map((_, position) => position === 0));
+      await first.getByTestId('profile.username.input').fill('Ada');
       await first.getByTestId('profile.step.next').click();
       await step(steps[1]).waitFor();
       expect(await segments(step(steps[1]))).toEqual(steps.map((_, position) => position <= 1));
@@ -92,6 +93,7 @@ describe('the sign-in guard', () => {
       ),
     );
 
+    await first.getByTestId('profile.username.input').fill('Ada');
     await first.getByTestId('profile.step.next').click();
     await step('GenderProfile').waitFor();
     await page.goBack();

@@ -7,7 +7,8 @@ export const checkUpload = (member: Member, type: string) => checkUploadRoom(mem
 
 /**
  * Keeps an uploaded file with the member. A photo joins the wall; an avatar
- * becomes the member's at once and goes to review as the last submitted one.
+ * goes to review as the last submitted one, and becomes the member's once the
+ * review passes, or at once for a member without one (the onboarding step).
  */
 export function attachUpload(
   data: DataStore,
@@ -17,7 +18,7 @@ export function attachUpload(
 ): void {
   addTo(data.uploads, member.id, storedPath);
   if (type === 'user_avatar') {
-    member.avatarUrl = storedPath;
+    if (!member.avatarUrl) member.avatarUrl = storedPath;
     data.avatarReviews.set(member.id, { status: 'in_review', image: storedPath, rejectReason: '' });
   }
   if (type === 'user_photo') member.photos.push({ id: data.newPhotoId(), image: storedPath });

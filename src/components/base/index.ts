@@ -21,6 +21,7 @@ export * from './Page';
 export * from './styleHelpers';
 export * from './Background';
 export * from './PaddingHorizontal';
+export * from './PaddingVertical';
 // The gap component; the gap value type of the flex boxes stays reachable as `FlexGap`.
 export * from './Gap';
 export { Gap } from './Gap';

@@ -196,6 +196,12 @@ const en = {
   'text.user.unfollow_confirm.title': 'Confirm to unlike',
   'text.user.unblock_confirm.title': 'Confirm to remove',
 
+  // src/components/popups/sayHiMessages.ts
+  'page.say_hi.modal.title': 'Say Hello',
+  'page.say_hi.modal.message': 'Before matched, you can say hello to start a chat.',
+  'page.say_hi.modal.action': 'Say Hello',
+  'page.say_hi.tip.no_conversation': 'Failed to create conversation',
+
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',
   'page.peer_chat.text.media_message_type.video': 'Video',
@@ -227,10 +233,31 @@ const en = {
   'page.conversations.components.conversation.text.menu.unpin': 'Unpin',
   'page.conversations.components.conversation.text.menu.delete': 'Delete',
 
+  // src/pages/discover/discoverMessages.ts
+  'page.discover.card.about_me': 'About me',
+
+  // src/pages/his/hisMessages.ts
+  'page.his.section.about_me': 'About Me',
+  'page.his.section.album': 'My Album',
+  'page.his.section.interests': 'Interests & Hobbies',
+  'page.his.section.places': 'Frequently Visited Places',
+  'page.his.section.chat_style': 'Preferred Conversation Style',
+  'page.his.section.first_date': 'First Date Preferences',
+  'page.his.section.turns_on': 'What Turns Me On',
+  'page.his.footer.say_hi': 'Say Hi',
+  'page.his.footer.follow': 'Follow',
+  'page.his.footer.followed': 'Followed',
+  'page.his.footer.messages': 'Messages',
+  'page.his.footer.already_followed': 'You have followed this user',
+  'page.his.text.loading_more': 'loading...',
+  'page.his.text.load_failed': 'This profile could not be loaded.',
+
   // src/pages/mine/mineMessages.ts
   'page.mine.text.statistic.fans': 'Like me',
   'page.mine.text.statistic.follows': 'I Like',
   'page.mine.text.statistic.visitors': 'Visitors',
+  'page.mine.text.complete_percent': '{percent}% complete',
+  'page.mine.text.faq': 'FAQ',
 
   // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
@@ -246,6 +273,12 @@ const en = {
   'page.settings_bind_account.text.delete_account.alert':
     '* You understand and agree that all your account information and data are destroyed and can not be restored.',
   'page.settings_bind_account.text.delete_account.id_display': 'Your User ID: {id}',
+
+  // src/pages/settings/photos/photoMessages.ts
+  'page.settings.text.delete_photo_confirm':
+    'After deletion, it will not be recoverable. Do you want to choose to delete it?',
+  'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
+  'page.settings.text.photo_wall_retry': 'Retry',
 
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',
@@ -298,7 +331,7 @@ const en = {
   'page.login.text.upload_avatar_alert': 'Please upload avatar',
   'page.login.text.verification': 'Verification Code',
   'page.login.text.verification_not_receive': "Didn't receive OTP?",
-  'page.login.text.verification_tip': 'Please enter code we just sent to',
+  'page.login.text.verification_tip': 'Please enter code we just send to',
 } as const;
 
 export default en;

@@ -3,6 +3,7 @@ import { createPrint } from '../log';
 import { BrowserRoute } from '../browser/BrowserRoute';
 import { linkPrefixes } from './linking';
 import { linkingConfig } from './linkingConfig';
+import { isWebAddress } from './isWebAddress';
 import { isRouteName } from './MyRoute';
 import { navigate, navigationRef } from './navigationRef';
 import { getStateFromPath } from './routeState';
@@ -26,16 +27,6 @@ export function getValidLink(link: unknown): string | undefined {
   if (typeof link !== 'string') return undefined;
   const prefix = linkPrefixes.find((p) => p !== '' && startsWithPrefix(link, p));
   return prefix ? link.slice(prefix.length) : link;
-}
-
-/** Whether `link` is an absolute http or https address. */
-function isWebAddress(link: string): boolean {
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 export interface ScreenTarget {

@@ -15,13 +15,12 @@ import {
   FirstDateRoute,
   FqaRoute,
   InterestsRoute,
-  PrivacyPolicyRoute,
   RelationshipRoute,
   SettingsRoute,
   SpendTimeRoute,
   TurnsOnRoute,
-  UserTermsRoute,
 } from '../../pages/settings/settingsRoutes';
+import { PrivacyPolicyRoute, UserTermsRoute } from '../../pages/settings/legalRoutes';
 import {
   SystemMessageRoute,
   SystemReportRoute,

@@ -14,7 +14,7 @@ import { InterestsProfilePage } from './interests/InterestsProfilePage';
 import { RelationshipProfilePage } from './relationship/RelationshipProfilePage';
 import { SpendTimeProfilePage } from './spend/SpendTimeProfilePage';
 import { TurnsProfilePage } from './turns/TurnsProfilePage';
-import { profileStepPlaceholder } from './profileStepPlaceholder';
+import { UsernameProfilePage } from './username/UsernameProfilePage';
 import type { ProfileStepName } from './profileStepOrder';
 
 /** The onboarding screens start again from the first step each time the context renews the key. */
@@ -27,12 +27,7 @@ export const profileNavigationConfig = ({
 const step = (name: ProfileStepName, path: string, page: ScreenComponent) =>
   createStackRoute(page, name, path, [], profileNavigationConfig);
 
-// The name step is still to come.
-export const UsernameProfileRoute = step(
-  'UsernameProfile',
-  'usernameProfile',
-  profileStepPlaceholder('UsernameProfile', 'Your name'),
-);
+export const UsernameProfileRoute = step('UsernameProfile', 'usernameProfile', UsernameProfilePage);
 export const AvatarProfileRoute = step('AvatarProfile', 'avatarProfile', AvatarProfilePage);
 export const GenderProfileRoute = step('GenderProfile', 'genderProfile', GenderProfilePage);
 export const HobbitesProfileRoute = step('HobbitesProfile', 'hobbitesProfile', HobbitesProfilePage);

@@ -1,6 +1,6 @@
 import { createStackRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { screenIdBy } from '../../core/navigation/routeOptions';
+import { HisPage } from './HisPage';
 
 export interface HisParams {
   userID: string;
@@ -9,14 +9,8 @@ export interface HisParams {
 }
 
 /** Another member's page; one screen per member. */
-export const HisRoute = createStackRoute<HisParams>(
-  placeholderScreen('Member', 'placeholder.His'),
-  'His',
-  'his/:userID',
-  [],
-  {
-    getId: screenIdBy('userID'),
-    initialParams: { scene: '' },
-    options: { title: '', headerTransparent: true },
-  },
-);
+export const HisRoute = createStackRoute<HisParams>(HisPage, 'His', 'his/:userID', [], {
+  getId: screenIdBy('userID'),
+  initialParams: { scene: '' },
+  options: { title: '', headerTransparent: true, headerTintColor: '#fff' },
+});

@@ -1,25 +1,20 @@
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import { messages } from '../../core/i18n';
 import { createBottomTabRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { headerHiddenOptions, routeTitle } from '../../core/navigation/routeOptions';
 import { homeTabBarIcon } from '../discover/homeTabBarIcon';
+import { authedPage } from '../user/login/authedPage';
+import { MinePage } from './MinePage';
 
 const label = routeTitle(messages.text.route.home_mine);
 
 /** The Mine tab: the member's own area. */
-export const MineTabRoute = createBottomTabRoute(
-  placeholderScreen('Me', 'placeholder.Mine'),
-  'Mine',
-  'mine',
-  [],
-  {
-    options: {
-      ...headerHiddenOptions,
-      tabBarLabel: label,
-      tabBarIcon: homeTabBarIcon(CircleUser),
-      tabBarAccessibilityLabel: label,
-      tabBarButtonTestID: 'home.tab.mine',
-    },
+export const MineTabRoute = createBottomTabRoute(authedPage(MinePage), 'Mine', 'mine', [], {
+  options: {
+    ...headerHiddenOptions,
+    tabBarLabel: label,
+    tabBarIcon: homeTabBarIcon(CircleUser),
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: 'home.tab.mine',
   },
-);
+});

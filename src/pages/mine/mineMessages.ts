@@ -8,5 +8,10 @@ export const mineMessages = defineMessages({
       follows: { id: 'page.mine.text.statistic.follows', defaultMessage: 'I Like' },
       visitors: { id: 'page.mine.text.statistic.visitors', defaultMessage: 'Visitors' },
     },
+    complete_percent: {
+      id: 'page.mine.text.complete_percent',
+      defaultMessage: '{percent}% complete',
+    },
+    faq: { id: 'page.mine.text.faq', defaultMessage: 'FAQ' },
   },
 });

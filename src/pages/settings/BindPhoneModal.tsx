@@ -1,10 +1,124 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/base/Button';
 import { ModalBase, type ModalProps } from '../../components/base/Modal/Modal';
+import type { RegionEntry } from '../../components/base/RegionPicker';
+import { TextInput, themeTokens } from '../../components/base/theme';
+import { Toast } from '../../components/base/Toast';
+import { getIntl, messages } from '../../core/i18n';
+import { getStore, useEasyDispatch } from '../../core/store';
+import { validateFullPhoneNumber, validateValidateCode } from '../../core/validators';
+import { RegionField } from './bindPhone/RegionField';
+import { useCaptchaResend } from './bindPhone/useCaptchaResend';
+import { bindAccountMessages } from './bindAccountMessages';
+
+/** The store's default country when the dialog opens. */
+const defaultRegionNow = () =>
+  (getStore().getState().app.defaultRegion as RegionEntry | null | undefined) ?? null;
 
 /**
- * The phone-binding dialog "Verify Your Phone". Stand-in until the account
- * pages build its form: the dialog alone, which closes like any modal and
- * then calls `onClose`.
+ * "Verify Your Phone": binds a phone number with a texted code. The code's
+ * countdown is the one the phone login pages keep, so a code sent there
+ * still holds "Resend" here. A failed bind keeps the dialog and its input.
  */
 export function BindPhoneModal(props: ModalProps) {
-  return <ModalBase title="Verify Your Phone" showCloseIcon {...props} />;
+  const intl = getIntl();
+  const [region, setRegion] = useState<RegionEntry | null>(defaultRegionNow);
+  const [number, setNumber] = useState('');
+  const [code, setCode] = useState('');
+  const sendCaptcha = useEasyDispatch<Promise<void>>('user.sendCaptcha');
+  const bindPhone = useEasyDispatch<Promise<unknown>>('user.bindPhone');
+  const { running, countDownProps } = useCaptchaResend();
+
+  const send = async () => {
+    try {
+      await sendCaptcha({ phoneNumber: validateFullPhoneNumber(region, number) });
+    } catch (error) {
+      Toast.show(error);
+    }
+  };
+
+  const verify = async () => {
+    try {
+      const phoneNumber = validateFullPhoneNumber(region, number);
+      const validateCode = validateValidateCode(code);
+      await bindPhone({ phoneNumber, validateCode });
+    } catch (error) {
+      Toast.show(error);
+      return false;
+    }
+    return undefined;
+  };
+
+  return (
+    <ModalBase
+      title={intl.formatMessage(bindAccountMessages.text.bind_phone_title)}
+      showCloseIcon
+      {...props}
+      actions={[
+        {
+          type: 'ok',
+          label: intl.formatMessage(messages.label.common.verify),
+          async: true,
+          closeable: true,
+          onPress: verify,
+          testID: 'bindPhone.verify',
+        },
+      ]}
+    >
+      <View style={styles.body} testID="bindPhone.dialog">
+        <View style={styles.row}>
+          <RegionField value={region} onChange={setRegion} />
+          <TextInput
+            style={styles.input}
+            value={number}
+            onChangeText={setNumber}
+            placeholder={intl.formatMessage(messages.text.placeholder.input_mobile_phone)}
+            placeholderTextColor={themeTokens.text_color_grey}
+            keyboardType="phone-pad"
+            testID="bindPhone.number"
+          />
+        </View>
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={code}
+            onChangeText={setCode}
+            placeholder="Verification Code"
+            placeholderTextColor={themeTokens.text_color_grey}
+            keyboardType="number-pad"
+            testID="bindPhone.code"
+          />
+          <Button
+            type="black"
+            size="small"
+            round
+            async
+            disabled={running}
+            countDownProps={countDownProps}
+            onPress={send}
+            testID="bindPhone.send"
+          >
+            {intl.formatMessage(
+              running ? messages.label.common.resend : messages.label.common.send,
+            )}
+          </Button>
+        </View>
+      </View>
+    </ModalBase>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+  },
+  input: { flex: 1, height: 44, fontSize: 15, borderWidth: 0, paddingHorizontal: 0 },
+});

@@ -1,60 +1,99 @@
 import { messages } from '../../core/i18n';
-import { createStackRoute } from '../../core/navigation/MyRoute';
+import { themeTokens } from '../../components/base/theme';
+import { createStackRoute, type ScreenComponent } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
+import { EditAvatarPage } from './avatar/EditAvatarPage';
+import { BindAccountPage } from './bindAccount/BindAccountPage';
+import { BlacklistPage } from './blacklist/BlacklistPage';
+import {
+  ChatStylePage,
+  FirstDatePage,
+  InterestsPage,
+  RelationshipPage,
+  SpendTimePage,
+  TurnsOnPage,
+} from './choice/choicePages';
+import { FqaPage } from './FqaPage';
+import { EditPhotoWallPage, type EditPhotoWallParams } from './photos/EditPhotoWallPage';
+import { SettingsPage } from './SettingsPage';
+import { EditTagPage, type EditTagParams } from './tag/EditTagPage';
 
 const route = (name: string, path: string, title: string, options: object = { title }) =>
   createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
     options,
   });
 
-// Settings is for a member with a complete profile; its pages guard themselves as they land.
-const guardedRoute = (name: string, path: string, title: string) =>
-  createStackRoute(authedPage(placeholderScreen(title, `placeholder.${name}`)), name, path, [], {
-    options: { title },
-  });
-
 const { route: titles } = messages.text;
 
-export const SettingsRoute = guardedRoute('Settings', 'settings', routeTitle(titles.settings));
+export const SettingsRoute = createStackRoute(
+  authedPage(SettingsPage),
+  'Settings',
+  'settings',
+  [],
+  {
+    options: { title: routeTitle(titles.settings) },
+  },
+);
 export const EditProfileRoute = route(
   'EditProfile',
   'settings/edit_profile',
   routeTitle(titles.settings_edit_profile),
 );
-export const BlacklistRoute = route('BlackList', 'settings/blackList', 'Block List');
-export const EditAvatarRoute = route(
+export const BlacklistRoute = createStackRoute(
+  BlacklistPage,
+  'BlackList',
+  'settings/blackList',
+  [],
+  {
+    options: { title: 'Block List' },
+  },
+);
+export const EditAvatarRoute = createStackRoute(
+  authedPage(EditAvatarPage),
   'EditAvatar',
   'settings/edit_avatar',
-  routeTitle(titles.settings_edit_avatar),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_avatar) } },
 );
-export const EditPhotoWallRoute = route(
+export const EditPhotoWallRoute = createStackRoute<EditPhotoWallParams>(
+  authedPage(EditPhotoWallPage),
   'EditPhotoWall',
   'settings/edit_photo_wall',
-  routeTitle(titles.settings_edit_photo_wall),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_photo_wall) } },
 );
-export const BindAccountRoute = route(
+export const BindAccountRoute = createStackRoute(
+  authedPage(BindAccountPage),
   'BindAccount',
   'settings/bind_account',
-  routeTitle(titles.settings_bind_account),
-  { title: routeTitle(titles.settings_bind_account), headerTransparent: true },
+  [],
+  { options: { title: routeTitle(titles.settings_bind_account), headerTransparent: true } },
 );
-export const EditTagRoute = route(
+export const EditTagRoute = createStackRoute<EditTagParams>(
+  authedPage(EditTagPage),
   'EditTag',
   'settings/edit_tag',
-  routeTitle(titles.settings_edit_tag),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_tag) } },
 );
-export const SpendTimeRoute = route('SpendTime', 'settings/choose_spend_time', '');
-export const InterestsRoute = route('Interests', 'settings/interests', '');
-export const TurnsOnRoute = route('TurnsOn', 'settings/turns_on', '');
-export const RelationshipRoute = route('Relationship', 'settings/relationship', '');
-export const ChatStyleRoute = route('ChatStyle', 'settings/chat_style', '');
-export const FirstDateRoute = route('FirstDate', 'settings/first_date', '');
-export const FqaRoute = route('Fqa', 'settings/fqa', 'FAQ');
-export const UserTermsRoute = route('UserTerms', 'user_terms', routeTitle(titles.user_terms));
-export const PrivacyPolicyRoute = route(
-  'PrivacyPolicy',
-  'privacy_policy',
-  routeTitle(titles.privacy_policy),
+// The choice pages: no title, a black back arrow.
+const choiceRoute = (page: ScreenComponent, name: string, path: string) =>
+  createStackRoute(page, name, path, [], {
+    options: { title: '', headerTintColor: themeTokens.black_color },
+  });
+
+export const SpendTimeRoute = choiceRoute(SpendTimePage, 'SpendTime', 'settings/choose_spend_time');
+export const InterestsRoute = choiceRoute(InterestsPage, 'Interests', 'settings/interests');
+export const TurnsOnRoute = choiceRoute(TurnsOnPage, 'TurnsOn', 'settings/turns_on');
+export const RelationshipRoute = choiceRoute(
+  RelationshipPage,
+  'Relationship',
+  'settings/relationship',
 );
+export const ChatStyleRoute = choiceRoute(ChatStylePage, 'ChatStyle', 'settings/chat_style');
+export const FirstDateRoute = choiceRoute(FirstDatePage, 'FirstDate', 'settings/first_date');
+export const FqaRoute = createStackRoute(FqaPage, 'Fqa', 'settings/fqa', [], {
+  options: { title: 'FAQ' },
+});

@@ -60,9 +60,11 @@ describe('image upload', () => {
     expect((await info()).photos).toContain(answer.d);
   });
 
-  it("makes an uploaded avatar the member's avatar", async () => {
+  it('keeps the avatar a member has while a new one is in review', async () => {
+    const before = (await info()).avatarUrl;
     const answer = await upload('user_avatar', png);
-    expect((await info()).avatarUrl).toBe(answer.d);
+    expect(answer.c).toBe(0);
+    expect((await info()).avatarUrl).toBe(before);
   });
 
   it.each([

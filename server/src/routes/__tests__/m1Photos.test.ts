@@ -99,7 +99,10 @@ describe('the last submitted avatar', () => {
 
   it('is an upload in review, then passed or refused by the admin route', async () => {
     const ticket = await t.api.ticketOf(100010);
+    const held = (await t.api.get('/m1/info', { ticket })).d.avatarUrl;
     const uploaded = await t.api.upload('user_avatar', png, ticket);
+    // The member keeps the avatar held until the review passes.
+    expect((await t.api.get('/m1/info', { ticket })).d.avatarUrl).toBe(held);
     expect((await t.api.get('/m1/avatar', { ticket })).d).toEqual({
       status: 'in_review',
       image: uploaded.d,

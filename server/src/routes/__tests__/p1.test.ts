@@ -65,3 +65,20 @@ describe('banners', () => {
     expect((await t.api.get('/banner/list/nowhere')).d).toEqual([]);
   });
 });
+
+describe('the customer-service lists', () => {
+  it('offer the WhatsApp help with a number and the templates of both entries', async () => {
+    const { d: service } = await t.api.get('/p1/lov?type=APP_CUSTOMER_SERVICE');
+    const byName = (list: { name: string; value: string }[]) =>
+      Object.fromEntries(list.map((item) => [item.name, item.value]));
+    expect(byName(service)).toMatchObject({
+      whatsapp: expect.stringMatching(/^\+\d+$/),
+      enableWhatsApp: 'Y',
+    });
+    const { d: templates } = await t.api.get('/p1/lov?type=CUSTOMER_SERVICE_TEMPLATE');
+    expect(byName(templates)).toMatchObject({
+      Login_entry: expect.stringContaining('#uid#'),
+      Message_entry: expect.stringContaining('#uid#'),
+    });
+  });
+});

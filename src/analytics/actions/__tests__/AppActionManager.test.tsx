@@ -55,8 +55,8 @@ describe('jump', () => {
     ['an in-app path', { path: '/privacy_policy' }, { name: 'PrivacyPolicy', params: {} }],
     [
       'a screen with its parameters',
-      { screen: 'His', params: { userID: '9' } },
-      { name: 'His', params: { userID: '9', scene: '' } },
+      { screen: 'PeerChat', params: { conversationID: '9' } },
+      { name: 'PeerChat', params: { conversationID: '9' } },
     ],
     [
       'a screen and a path: the screen',

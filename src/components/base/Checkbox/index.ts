@@ -1,2 +1,3 @@
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { checkboxDrawings } from './checkboxDrawings';
+export { CheckboxGroup, type CheckboxGroupProps, type CheckboxOption } from './CheckboxGroup';

@@ -7,3 +7,5 @@ export {
   localDateToDay,
   type CalendarDay,
 } from './calendarDay';
+export { DateDialog } from './DateDialog';
+export type { DateDialogProps } from './DateDialog.types';

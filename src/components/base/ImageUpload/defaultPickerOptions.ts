@@ -12,3 +12,11 @@ export const DEFAULT_PICKER_OPTIONS: Readonly<ImagePickerOptions> = Object.freez
   cropControlColor: '#ffffff',
   cropActiveColor: themeTokens.text_color_primary,
 });
+
+/** The defaults with each entry the caller gives in place of its own; the rest stay. */
+export function mergePickerOptions(options?: Partial<ImagePickerOptions>): ImagePickerOptions {
+  const merged: ImagePickerOptions = { ...DEFAULT_PICKER_OPTIONS };
+  for (const [key, value] of Object.entries(options ?? {}) as [keyof ImagePickerOptions, never][])
+    if (value !== undefined) merged[key] = value;
+  return merged;
+}

@@ -1,6 +1,6 @@
 import { createPrint } from '../../../core/log';
 import { Toast } from '../Toast';
-import { DEFAULT_PICKER_OPTIONS } from './defaultPickerOptions';
+import { mergePickerOptions } from './defaultPickerOptions';
 import { FileSizeLimitError } from './FileSizeLimitError';
 import { imagePicker } from './imagePicker';
 import type { ImagePickerOptions } from './imagePicker.types';
@@ -24,7 +24,7 @@ export async function pickAndUploadImage(
   source: ImageSource,
   { pickerOptions, ...upload }: PickAndUploadOptions,
 ): Promise<string | undefined> {
-  const options = { ...DEFAULT_PICKER_OPTIONS, ...pickerOptions };
+  const options = mergePickerOptions(pickerOptions);
   try {
     const image =
       source === 'camera'

@@ -22,11 +22,11 @@ describe('easyLinkTo', () => {
   });
 
   it.each([
-    ['an in-app path', '/chat/peer/1', { name: 'PeerChat', params: { conversationID: '1' } }],
+    ['an in-app path', '/chat/group/1', { name: 'GroupChat', params: { conversationID: '1' } }],
     [
       'an in-app path with a query',
-      '/his/9?scene=card',
-      { name: 'His', params: { userID: '9', scene: 'card' } },
+      '/chat/group/9?scene=card',
+      { name: 'GroupChat', params: { conversationID: '9', scene: 'card' } },
     ],
     [
       'an "inner_https" link, in the in-app browser',
@@ -151,9 +151,9 @@ describe('linkTo', () => {
   });
 
   it('keeps one chat screen per conversation, bringing it up when opened again', async () => {
-    await app.act(() => app.linkTo('/chat/peer/1'));
-    await app.act(() => app.linkTo('/chat/peer/2'));
-    await app.act(() => app.linkTo('/chat/peer/1'));
+    await app.act(() => app.linkTo('/chat/group/1'));
+    await app.act(() => app.linkTo('/chat/group/2'));
+    await app.act(() => app.linkTo('/chat/group/1'));
     const stack = app.navigationRef.getRootState()?.routes.map((route) => route.params);
     expect(stack).toEqual([undefined, { conversationID: '2' }, { conversationID: '1' }]);
   });
@@ -207,15 +207,15 @@ describe('with a web address and a link scheme set', () => {
   };
 
   it.each([
-    ['the web address', 'https://mirvalo.example/chat/peer/3'],
-    ['the link scheme', 'mirvalo://app/chat/peer/3'],
+    ['the web address', 'https://mirvalo.example/chat/group/3'],
+    ['the link scheme', 'mirvalo://app/chat/group/3'],
   ])('opens a link beginning with %s in the app, the prefix removed', async (_case, link) => {
     app = await startNavigation({ env });
     await app.show();
     expect(app.isValidLink(link)).toBe(true);
-    expect(app.getValidLink(link)).toBe('/chat/peer/3');
+    expect(app.getValidLink(link)).toBe('/chat/group/3');
     await app.act(() => app.easyLinkTo(link));
-    expect(activeRoute()).toEqual({ name: 'PeerChat', params: { conversationID: '3' } });
+    expect(activeRoute()).toEqual({ name: 'GroupChat', params: { conversationID: '3' } });
   });
 
   it('opens a link the system delivers with the scheme', async () => {

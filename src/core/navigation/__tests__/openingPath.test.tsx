@@ -15,7 +15,7 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/peer/7' }, 'placeholder.PeerChat', ['/chat/peer/7']],
+    ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
     [
       'a push with a path',
       { push: push({ url: '/system/message' }) },
@@ -25,7 +25,7 @@ describe('the first screen', () => {
     [
       'a link and a push: the link',
       { link: '/privacy_policy', push: push({ url: '/system/message' }) },
-      'placeholder.PrivacyPolicy',
+      'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
@@ -62,10 +62,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/peer/7' });
+    app = await startNavigation({ link: '/chat/group/7' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/peer/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/peer/7');
+    expect(app.announced).toEqual([['/chat/group/7', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/group/7');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
@@ -101,9 +101,9 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/his/12'));
-    expect(app.screen().getByTestId('placeholder.His')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/his/12']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/peer/12'));
+    expect(app.screen().getByTestId('placeholder.PeerChat')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/chat/peer/12']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {

@@ -1,16 +1,26 @@
-import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
+import { themeTokens } from '../../../components/base';
+import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { screenIdBy } from '../../../core/navigation/routeOptions';
+import { PeerChatPage } from './PeerChatPage';
 
 export interface ChatParams {
   conversationID: string;
+  /** One-shot requests of the opener, such as `send_hi`. */
+  callbacks?: Record<string, unknown>;
 }
 
 /** A one-to-one chat; one screen per conversation. */
 export const PeerChatRoute = createStackRoute<ChatParams>(
-  placeholderScreen('Chat', 'placeholder.PeerChat'),
+  PeerChatPage as ScreenComponent,
   'PeerChat',
   'chat/peer/:conversationID',
   [],
-  { getId: screenIdBy('conversationID'), options: { title: '' } },
+  {
+    getId: screenIdBy('conversationID'),
+    options: {
+      title: '',
+      headerTintColor: '#fff',
+      headerStyle: { backgroundColor: themeTokens.black_color },
+    },
+  },
 );

@@ -1,7 +1,10 @@
 import type * as BannerQueueModule from '../../../analytics/tasks/NotificationTaskManager';
+import { setUpLocalBackEnd } from '@test/localBackEnd';
 import { startNavigation, type StartedNavigation } from '@test/startNavigation';
 import { silenceConsole } from '@test/silenceConsole';
+import { callBackEnd } from './stepHarness';
 
+const backEnd = setUpLocalBackEnd();
 let app: StartedNavigation;
 
 beforeEach(() => silenceConsole('log', 'info', 'warn'));
@@ -10,9 +13,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Members who have answered nothing yet.
-const ODD = { id: 'm041', uid: 100041, nickName: '' };
-const EVEN = { id: 'm042', uid: 100042, nickName: '' };
+// Seeded members who have answered nothing yet.
+const ODD = 100041;
+const EVEN = 100042;
+
+/** The member signed in against the back end, with a name given so that the name step saves it. */
+async function startSignedIn(uid: number) {
+  const url = backEnd.server.url;
+  const { ticket } = await callBackEnd(url, '/test/idLogin', { data: { id: uid } });
+  const record = await callBackEnd(url, '/m1/info', { ticket });
+  const started = await startNavigation({
+    currentUser: { ...record, nickName: 'Ada' },
+    env: { EXPO_PUBLIC_SERVER_URL: url },
+  });
+  started.store.dispatch({ type: 'global/saveTicket', payload: ticket });
+  return started;
+}
 
 // Screens under the top one count as hidden.
 const hidden = { includeHiddenElements: true };
@@ -30,14 +46,17 @@ function stepView(step = currentStep()) {
   return app.rtl.within(app.screen().getAllByTestId(`profile.step.${step}`, hidden).at(-1)!);
 }
 
+/** Presses the step's next button and waits for the step after it. */
 async function pressNext() {
+  const step = currentStep();
   const next = stepView().getByTestId('profile.step.next', hidden);
   await app.act(() => app.rtl.fireEvent.press(next));
+  await app.rtl.waitFor(() => expect(currentStep()).not.toBe(step), { timeout: 4000 });
 }
 
 describe('the onboarding in place of the home tabs', () => {
   it('goes back between steps, to the same first step', async () => {
-    app = await startNavigation({ currentUser: EVEN });
+    app = await startSignedIn(EVEN);
     await app.show();
     const first = app.screen().getByTestId('profile.step.UsernameProfile', hidden);
     await pressNext();
@@ -49,8 +68,8 @@ describe('the onboarding in place of the home tabs', () => {
 });
 
 describe('the onboarding stack as a screen of the root stack', () => {
-  async function openSteps(member: Record<string, unknown>) {
-    app = await startNavigation({ currentUser: member });
+  async function openSteps(uid: number) {
+    app = await startSignedIn(uid);
     await app.show();
     await app.act(() => app.navigate('UserLoginProfile'));
     expect(app.rootRouteNames()).toEqual(['Home', 'UserLoginProfile']);
@@ -78,7 +97,7 @@ describe('the onboarding stack as a screen of the root stack', () => {
   });
 
   it('holds the banners while a step is in focus', async () => {
-    app = await startNavigation({ currentUser: ODD });
+    app = await startSignedIn(ODD);
     await app.show();
     const { NotificationTaskManager } =
       require('../../../analytics/tasks/NotificationTaskManager') as typeof BannerQueueModule;

@@ -12,7 +12,7 @@ afterEach(() => {
   steps = undefined;
 });
 
-// What the member answers on each step; the name step still only moves on.
+// What the member answers on each step; the name is kept as it was given.
 const ANSWERS: Record<Exclude<ProfileStepName, 'HobbitesProfile'>, string[]> = {
   UsernameProfile: [],
   AvatarProfile: [],
@@ -89,6 +89,7 @@ const EVEN_STEPS: ProfileStepName[] = [
 const REVIEW_STEPS = EVEN_STEPS.filter((step) => step !== 'TurnsProfile');
 
 const PAGE_NAMES: Partial<Record<ProfileStepName, string>> = {
+  UsernameProfile: 'username page',
   AvatarProfile: 'avatar page',
   GenderProfile: 'sex page',
   AgeProfile: 'age page',
@@ -117,6 +118,7 @@ describe('the onboarding, answered step by step against the back end', () => {
 
     const saved = await callBackEnd(backEnd.server.url, '/m1/info', { ticket });
     expect(saved).toMatchObject({
+      nickName: 'Ada',
       sex: 'female',
       likeSex: 'male',
       birthday: '2000-01-01',

@@ -10,6 +10,7 @@ import { registerCompleteStep } from '../registerCompleteStep';
 import { useProfileStep } from '../useProfileStep';
 import { useUpdateUserProfile } from '../useUpdateUserProfile';
 import { maxDate_birthday } from './maxDate_birthday';
+import { renderLoginHeaderRight } from '../../user/login/LoginHeaderRight';
 
 /** The earliest birthday the picker offers. */
 export const MIN_BIRTHDAY = '1900-01-01';
@@ -45,6 +46,7 @@ export function AgeProfilePage() {
     <ProfileStepFrame
       testID="profile.step.AgeProfile"
       statusBar="dark"
+      headerRight={renderLoginHeaderRight}
       position={position}
       onNext={onNext}
     >

@@ -15,6 +15,7 @@ import { ProfileStepFrame } from '../ProfileStepFrame';
 import { registerCompleteStep } from '../registerCompleteStep';
 import { useProfileStep } from '../useProfileStep';
 import { AvatarUploadActionSheet } from './AvatarUploadActionSheet';
+import { renderLoginHeaderRight } from '../../user/login/LoginHeaderRight';
 
 const uploadIcon = lucideDrawing(UploadIcon);
 const CIRCLE = 150;
@@ -48,6 +49,7 @@ export function AvatarProfilePage() {
     <ProfileStepFrame
       testID="profile.step.AvatarProfile"
       statusBar="dark"
+      headerRight={renderLoginHeaderRight}
       position={position}
       onNext={onNext}
       nextDisabled={uploading}

@@ -11,6 +11,7 @@ import { useProfileStep } from '../useProfileStep';
 import { useUpdateUserProfile } from '../useUpdateUserProfile';
 import { GenderSelect, type GenderAnswers } from './GenderSelect';
 import { LikeSexOptionMap, SexOptionMap } from './SexOptionMap';
+import { renderLoginHeaderRight } from '../../user/login/LoginHeaderRight';
 
 /** The step that asks for the member's gender and the gender of the people to meet. */
 export function GenderProfilePage() {
@@ -45,6 +46,7 @@ export function GenderProfilePage() {
     <ProfileStepFrame
       testID="profile.step.GenderProfile"
       statusBar="dark"
+      headerRight={renderLoginHeaderRight}
       position={position}
       onNext={onNext}
     >

@@ -23,9 +23,9 @@ describe('Preloader', () => {
     expect(pressBack()).toBe(true);
 
     pass(PRELOADER_CLOSABLE_AFTER_MS - 301);
-    expect(screen.queryByTestId('modal.close.bottom')).toBeNull();
+    expect(screen.queryByTestId('preloader.close')).toBeNull();
     pass(1);
-    fireEvent.press(screen.getByTestId('modal.close.bottom'));
+    fireEvent.press(screen.getByTestId('preloader.close'));
     pass(300);
     expect(overlays()).toHaveLength(0);
     expect(pressBack()).toBe(false);
@@ -49,5 +49,20 @@ describe('Preloader', () => {
 
     act(() => void Preloader.show());
     expect(overlays()).toHaveLength(1);
+  });
+
+  it('as a component, shows while visible, and a later showing waits the full 10 s again', () => {
+    const view = render(<Preloader visible host="none" />);
+    pass(PRELOADER_CLOSABLE_AFTER_MS);
+    expect(screen.getByTestId('preloader.close')).toBeTruthy();
+    view.rerender(<Preloader visible={false} host="none" />);
+    pass(300);
+    expect(overlays()).toHaveLength(0);
+    view.rerender(<Preloader visible host="none" />);
+    pass(PRELOADER_CLOSABLE_AFTER_MS - 1);
+    expect(overlays()).toHaveLength(1);
+    expect(screen.queryByTestId('preloader.close')).toBeNull();
+    pass(1);
+    expect(screen.getByTestId('preloader.close')).toBeTruthy();
   });
 });

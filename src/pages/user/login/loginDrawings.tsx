@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import { drawing, type DrawingProps } from '../../../components/base/Icon';
 
 // Brand marks keep their own colours: the fill a caller passes is ignored.
@@ -50,9 +50,69 @@ function LastLoginBadgeDrawing({ fill = '#FF3E6C', width, height, ...rest }: Dra
   );
 }
 
-/** The login page's brand icons and its last-login badge. */
+/** A round speech bubble with a handset: the chat-app mark, in the fill colour. */
+function WhatsAppDrawing({ fill = '#161616', width, height, ...rest }: DrawingProps) {
+  return (
+    <Svg viewBox="0 0 32 32" width={width} height={height} {...(rest as object)}>
+      <Path
+        fill="none"
+        stroke={fill}
+        strokeWidth={2.2}
+        strokeLinejoin="round"
+        d="M16 4.2A11.8 11.8 0 0 0 5.9 22.1L4.4 27.6l5.7-1.5A11.8 11.8 0 1 0 16 4.2z"
+      />
+      <Path
+        fill={fill}
+        d="M12.1 9.9c.4 0 .7 0 .9.6l1.1 2.6c.1.3 0 .6-.1.8l-.8 1c-.2.2-.2.5 0 .8a9.6 9.6 0 0 0 4.6 4c.3.1.6.1.8-.1l1.1-1.3c.2-.3.5-.3.8-.2l2.5 1.2c.3.1.5.3.5.6 0 1.3-1 2.8-2.6 2.9-1.1.1-3.2-.4-5.7-2.4-2.3-1.8-3.9-4.2-4.3-5.6-.5-1.8.1-3.3 1.1-4.3.3-.3.6-.4.9-.4z"
+      />
+    </Svg>
+  );
+}
+
+/** The app's mark: a heart on a round gradient ground. */
+function AppLogoDrawing({ fill: _fill, width, height, ...rest }: DrawingProps) {
+  return (
+    <Svg viewBox="0 0 132 132" width={width} height={height} {...(rest as object)}>
+      <LinearGradient id="appLogoGround" x1="0" y1="0" x2="1" y2="1">
+        <Stop offset="0" stopColor="#30ADFF" />
+        <Stop offset="0.55" stopColor="#9552FA" />
+        <Stop offset="1" stopColor="#DC55FE" />
+      </LinearGradient>
+      <Rect x={6} y={6} width={120} height={120} rx={36} fill="url(#appLogoGround)" />
+      <Path
+        fill="#FFFFFF"
+        d="M66 98 38.6 71.4C31 64 31 52 38.4 45.3c6.9-6.3 17.5-5.6 23.6 1.3L66 51l4-4.4c6.1-6.9 16.7-7.6 23.6-1.3C101 52 101 64 93.4 71.4z"
+      />
+    </Svg>
+  );
+}
+
+/** A round cross: the number field's clear control. */
+function ClearDrawing({ fill = '#C4C4C4', width, height, ...rest }: DrawingProps) {
+  return (
+    <Svg viewBox="0 0 16 16" width={width} height={height} {...(rest as object)}>
+      <Circle cx={8} cy={8} r={8} fill={fill} />
+      <Path d="m5.2 5.2 5.6 5.6m0-5.6-5.6 5.6" stroke="#FFFFFF" strokeWidth={1.5} />
+    </Svg>
+  );
+}
+
+/** A small downward chevron after the dial code. */
+function DownArrowDrawing({ fill = '#161616', width, height, ...rest }: DrawingProps) {
+  return (
+    <Svg viewBox="0 0 10 6" width={width} height={height} {...(rest as object)}>
+      <Path d="m1 1 4 4 4-4" fill="none" stroke={fill} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The login pages' brand icons, badge, logo and field controls. */
 export const loginDrawings = {
   google: drawing(GoogleDrawing),
   facebook: drawing(FacebookDrawing),
   lastLoginBadge: drawing(LastLoginBadgeDrawing),
+  whatsApp: drawing(WhatsAppDrawing),
+  appLogo: drawing(AppLogoDrawing),
+  clear: drawing(ClearDrawing),
+  downArrow: drawing(DownArrowDrawing),
 };

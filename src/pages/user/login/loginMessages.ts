@@ -25,7 +25,7 @@ export const loginMessages = defineMessages({
     },
     verification_tip: {
       id: 'page.login.text.verification_tip',
-      defaultMessage: 'Please enter code we just sent to',
+      defaultMessage: 'Please enter code we just send to',
     },
   },
 });

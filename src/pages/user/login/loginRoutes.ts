@@ -1,6 +1,7 @@
 import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
 import { headerHiddenOptions } from '../../../core/navigation/routeOptions';
+import { LoginByPhonePage } from './LoginByPhonePage';
+import { LoginCaptchaPage, type LoginCaptchaParams } from './LoginCaptchaPage';
 import { LoginHomePage } from './LoginHomePage';
 import { loginRouteConfig } from './loginNavigationKey';
 import { LoginPageName } from './loginPageNames';
@@ -14,15 +15,15 @@ export const LoginHomeRoute = createStackRoute(
 );
 
 export const LoginByPhoneRoute = createStackRoute(
-  placeholderScreen('Log in by phone', 'placeholder.LoginByPhone'),
+  LoginByPhonePage,
   LoginPageName.ByPhone,
   'login_by_phone',
   [],
   loginRouteConfig({}),
 );
 
-export const LoginCaptchaRoute = createStackRoute<{ phoneNumber?: string }>(
-  placeholderScreen('Verification code', 'placeholder.LoginCaptcha'),
+export const LoginCaptchaRoute = createStackRoute<LoginCaptchaParams>(
+  LoginCaptchaPage,
   LoginPageName.Captcha,
   'captcha',
   [],

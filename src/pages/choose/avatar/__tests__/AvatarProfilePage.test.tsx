@@ -77,7 +77,9 @@ describe('the avatar step', () => {
     expect(currentStep()).toBe('GenderProfile');
     expect(events).toEqual([{ page_name: 'avatar page', action: 'next' }]);
     expect(app.store.getState().user.currentUser).toMatchObject({ avatarUrl: HELD });
-    expect(server.received.map((request) => request.url)).toEqual([]);
+    // The configuration lists of the header's help button aside.
+    const calls = server.received.filter((request) => !request.url.startsWith('/p1/lov'));
+    expect(calls.map((request) => request.url)).toEqual([]);
   });
 
   it('asks for a photo when there is none, and stays', async () => {

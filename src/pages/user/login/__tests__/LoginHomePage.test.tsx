@@ -51,7 +51,7 @@ describe('the agreement', () => {
     expect(sent).toEqual([]);
     expect(standIns.googleSignInStandIn.calls('signIn')).toEqual([]);
     expect(standIns.facebookLoginStandIn.calls('logInWithPermissions')).toEqual([]);
-    expect(queryId('placeholder.LoginByPhone')).toBeNull();
+    expect(queryId('login.phone')).toBeNull();
   });
 
   it('opens the two documents by name from its links, without toggling the box', async () => {
@@ -75,7 +75,7 @@ describe('the phone button', () => {
     await press('login.button.phone');
     expect(state().location.status).toBe('pending');
     expect(sent).toEqual([['click_login_by_phone', undefined, undefined]]);
-    expect(byId('placeholder.LoginByPhone')).toBeTruthy();
+    expect(byId('login.phone')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,5 @@
+export {
+  PaddingVertical,
+  type PaddingVerticalProps,
+  type VerticalPaddingSize,
+} from './PaddingVertical';

@@ -1,0 +1,198 @@
+import { useMemoizedFn } from 'ahooks';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  ActionSheet,
+  Button,
+  MyFooter,
+  TextInput,
+  Toast,
+  themeTokens as t,
+} from '../../../../../components/base';
+import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';
+import { formatError } from '../../../../../core/errors';
+import { chatDrawings } from '../../assets/chatDrawings';
+import { text_media_message_types } from '../../text_media_message_types';
+import { usePeerChat } from '../../usePeerChat';
+import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
+import { joinRestoredText } from './joinRestoredText';
+import { useChatLimit } from './useChatLimit';
+
+export type InputMode = 'text' | 'emoji' | 'audio';
+
+export interface FooterBarHandle {
+  /** Closes the emoji panel and the tabs; drops the keyboard only while the field is empty. */
+  blur(): void;
+}
+
+export interface FooterBarProps {
+  supportAudio?: boolean;
+  supportSecret?: boolean;
+  /** Placed first in the footer, above the bar. */
+  prefix?: ReactNode;
+  moreTabs?: readonly (FooterTab | null | undefined | false)[];
+  ref?: Ref<FooterBarHandle>;
+}
+
+const format = (descriptor: MessageDescriptor) => getIntl().formatMessage(descriptor);
+
+/** The peer chat's input bar: a text line with the voice toggle and send button, and tabs. */
+export function FooterBar({
+  supportAudio = true,
+  supportSecret = true,
+  prefix,
+  moreTabs,
+  ref,
+}: FooterBarProps) {
+  const { peerChatManager } = usePeerChat();
+  const input = useRef<NativeTextInput>(null);
+  const [mode, setMode] = useState<InputMode>('text');
+  const [text, setText] = useState('');
+  const textNow = useRef('');
+  const [tabsOpen, setTabsOpen] = useState(false);
+  const [autoFocus, setAutoFocus] = useState(false);
+  const chatLimited = useChatLimit();
+
+  const changeText = useMemoizedFn((next: string) => {
+    textNow.current = next;
+    setText(next);
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      blur() {
+        if (textNow.current === '') input.current?.blur();
+        setMode((current) => (current === 'emoji' ? 'text' : current));
+        setTabsOpen(false);
+      },
+    }),
+    [],
+  );
+
+  const sendText = useMemoizedFn(() => {
+    if (chatLimited()) return;
+    const trimmed = textNow.current.trim();
+    changeText('');
+    if (trimmed === '') return;
+    peerChatManager.sendTextMessage(trimmed).catch((error: unknown) => {
+      changeText(joinRestoredText(trimmed, textNow.current));
+      Toast.show(formatError(error));
+    });
+  });
+
+  const chooseMedia = useMemoizedFn(
+    (ordinary: MessageDescriptor, secret: MessageDescriptor, send: (secret: boolean) => void) => {
+      if (chatLimited()) return;
+      if (!supportSecret) {
+        send(false);
+        return;
+      }
+      ActionSheet.show({
+        actions: [
+          { label: format(ordinary), closeable: true, onPress: () => send(false) },
+          { label: format(secret), closeable: true, onPress: () => send(true) },
+        ],
+      });
+    },
+  );
+  // The library sends come with the media views.
+  const sendPhoto = (_secret: boolean) => undefined;
+  const sendVideo = (_secret: boolean) => undefined;
+
+  const openEmoji = useMemoizedFn(() => {
+    if (mode === 'emoji') return;
+    setAutoFocus(false);
+    setMode('emoji');
+    input.current?.blur();
+  });
+
+  const toggleVoice = useMemoizedFn(() => {
+    if (mode === 'audio') {
+      setAutoFocus(true);
+      setMode('text');
+    } else {
+      setAutoFocus(false);
+      setMode('audio');
+    }
+  });
+
+  const hasText = text !== '';
+  return (
+    <MyFooter testID="chat.input">
+      {prefix}
+      <View style={styles.line}>
+        {supportAudio ? (
+          <Button.Icon
+            source={mode === 'audio' ? chatDrawings.keyboard : chatDrawings.voice}
+            size={40}
+            iconSize={24}
+            onPress={toggleVoice}
+            testID="chat.input.voice"
+          />
+        ) : null}
+        {mode === 'audio' ? (
+          <View style={[styles.field, styles.audio]} testID="chat.input.audio" />
+        ) : (
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={changeText}
+            autoFocus={autoFocus}
+            onFocus={() => {
+              setMode('text');
+              setTabsOpen(false);
+            }}
+            returnKeyType="send"
+            submitBehavior="submit"
+            onSubmitEditing={sendText}
+            style={styles.field}
+            testID="chat.input.text"
+          />
+        )}
+        <Button.Icon
+          source={hasText ? chatDrawings.send : chatDrawings.more}
+          size={40}
+          iconSize={hasText ? 20 : 16}
+          onPress={hasText ? sendText : () => setTabsOpen((open) => !open)}
+          testID={hasText ? 'chat.input.send' : 'chat.input.more'}
+        />
+      </View>
+      <FooterBarTabs
+        open={tabsOpen}
+        supportSecret={supportSecret}
+        onPhoto={() =>
+          chooseMedia(
+            text_media_message_types.ordinary_photo,
+            text_media_message_types.secret_photo,
+            sendPhoto,
+          )
+        }
+        onVideo={() =>
+          chooseMedia(
+            text_media_message_types.ordinary_video,
+            text_media_message_types.secret_video,
+            sendVideo,
+          )
+        }
+        onEmoji={openEmoji}
+        moreTabs={moreTabs}
+      />
+      {mode === 'emoji' ? <View testID="chat.input.emoji_panel" /> : null}
+    </MyFooter>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: t.text_color_base,
+    backgroundColor: t.background_color_component,
+  },
+  audio: { justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,2 @@
+/** The browser resizes the page for the on-screen keyboard itself. */
+export const keyboardAvoidance: boolean = false;
