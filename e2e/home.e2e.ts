@@ -36,7 +36,7 @@ async function restoreNewPhoneMember(e2e: E2E): Promise<void> {
 const TABS = [
   ['match', 'placeholder.Discover'],
   ['like', 'likeMe.page'],
-  ['message', 'placeholder.Conversations'],
+  ['message', 'conversations.page'],
   ['mine', 'mine.page'],
 ] as const;
 
@@ -74,7 +74,9 @@ describe('the Home screen', () => {
     expect(await buttons.count()).toBe(4);
     // Icons only: every button draws a picture and no text.
     expect(await buttons.locator('svg').count()).toBe(4);
-    expect((await bar().innerText()).trim()).toBe('');
+    // The Message icon's unread badge is the bar's only text.
+    const badge = bar().getByTestId('home.tab.message.badge');
+    expect((await bar().innerText()).trim()).toBe((await badge.innerText()).trim());
     expect(await selectedTabs()).toEqual(['home.tab.match']);
 
     for (const [tab, placeholder] of [...TABS.slice(1), TABS[0]]) {

@@ -1,32 +1,24 @@
-import MessageCircle from 'lucide-react-native/icons/message-circle';
-import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
-import { createBottomTabRoute, createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import { homeTabBarIcon } from '../discover/homeTabBarIcon';
+import { createBottomTabRoute } from '../../core/navigation/MyRoute';
+import { MessageTab } from './MessageTab';
+import { tabRoutes } from './tabRoutes';
+import { tabBarIcon } from './TabBarIcon';
 
-export const ConversationsRoute = createMaterialTopTabRoute(
-  placeholderScreen('Chat', 'placeholder.Conversations'),
-  'Conversations',
-  'conversations',
-  [],
-  { options: { title: 'ALL' } },
-);
-
-const messageRoutes = [ConversationsRoute];
-const tabBarIcon = homeTabBarIcon(MessageCircle);
+export { ConversationsRoute, tabRoutes } from './tabRoutes';
 
 /** The Message tab: the conversation list, drawn anew for each signed-in member. */
 export const MessageTabRoute = createBottomTabRoute(
-  childRouteTopTabs(messageRoutes),
+  MessageTab,
   'Message',
   'message',
-  messageRoutes,
+  tabRoutes,
   ({ currentUser }) => ({
     options: {
       title: 'Chat',
       tabBarIcon,
       tabBarAccessibilityLabel: 'Chat',
       tabBarButtonTestID: 'home.tab.message',
+      headerTitleStyle: { fontSize: 24 },
+      headerTintColor: '#161616',
     },
     navigationKey: currentUser?.userID ?? 'guest',
   }),
