@@ -307,6 +307,7 @@ const en = {
   'page.setting_profile.text.input_item.likeSex': 'Preferred Gender',
   'page.setting_profile.text.input_item.birthday': 'Birthday',
   'page.setting_profile.text.input_item.nickname': 'Nickname',
+  'page.setting_profile.text.input_item.name': 'Name',
   'page.setting_profile.text.input_item.bio': 'Bio',
   'page.setting_profile.text.input_item.country': 'Country',
   'page.setting_profile.text.input_item.city': 'City',

@@ -13,6 +13,7 @@ export const profileFieldMessages = defineMessages({
       },
       birthday: { id: 'page.setting_profile.text.input_item.birthday', defaultMessage: 'Birthday' },
       nickname: { id: 'page.setting_profile.text.input_item.nickname', defaultMessage: 'Nickname' },
+      name: { id: 'page.setting_profile.text.input_item.name', defaultMessage: 'Name' },
       bio: { id: 'page.setting_profile.text.input_item.bio', defaultMessage: 'Bio' },
       country: { id: 'page.setting_profile.text.input_item.country', defaultMessage: 'Country' },
       city: { id: 'page.setting_profile.text.input_item.city', defaultMessage: 'City' },
