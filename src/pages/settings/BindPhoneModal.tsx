@@ -9,8 +9,11 @@ import { getIntl, messages } from '../../core/i18n';
 import { getStore, useEasyDispatch } from '../../core/store';
 import { validateFullPhoneNumber, validateValidateCode } from '../../core/validators';
 import { RegionField } from './bindPhone/RegionField';
-import { useCaptchaResend } from './bindPhone/useCaptchaResend';
+import { useCaptchaCountDown } from '../user/login/useCaptchaCountDown';
 import { bindAccountMessages } from './bindAccountMessages';
+
+/** The remaining seconds, rounded, as the send button shows them in parentheses. */
+const seconds = (leftMs: number) => String(Math.round(leftMs / 1000));
 
 /** The store's default country when the dialog opens. */
 const defaultRegionNow = () =>
@@ -28,7 +31,7 @@ export function BindPhoneModal(props: ModalProps) {
   const [code, setCode] = useState('');
   const sendCaptcha = useEasyDispatch<Promise<void>>('user.sendCaptcha');
   const bindPhone = useEasyDispatch<Promise<unknown>>('user.bindPhone');
-  const { running, countDownProps } = useCaptchaResend();
+  const { running, countDownProps } = useCaptchaCountDown();
 
   const send = async () => {
     try {
@@ -95,7 +98,7 @@ export function BindPhoneModal(props: ModalProps) {
             round
             async
             disabled={running}
-            countDownProps={countDownProps}
+            countDownProps={countDownProps && { ...countDownProps, formatter: seconds }}
             onPress={send}
             testID="bindPhone.send"
           >
