@@ -1,12 +1,11 @@
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { textOf } from '@test/kitTestHelpers';
+import { renderPeerChatList } from './support/renderPeerChatList';
 import { launchChatManagers, LEO, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
 import type { IMPeerChatManager } from '../../../../../../im/IMPeerChatManager';
 import type { ZIMMessage } from '../../../../../../platform/im';
 import type * as ReactNative from 'react-native';
 import type * as LayoutModule from '@test/flashListLayout';
-import type * as ContextModule from '../../../PeerChatContext';
-import type * as ListModule from '../PeerChatMessageList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (require('@test/flashListLayout') as typeof LayoutModule).measuredFlashListLayout(),
@@ -60,23 +59,7 @@ function history(n: number, endAgo = 0) {
 async function drawList() {
   const manager = await chat.peer();
   const pages = jest.spyOn(manager, 'queryHistoryMessage');
-  const { PeerChatContext } = require('../../../PeerChatContext') as typeof ContextModule;
-  const { PeerChatMessageList } = require('../PeerChatMessageList') as typeof ListModule;
-  const view = chat.app.render(
-    <PeerChatContext.Provider
-      value={{
-        conversationID: LEO,
-        peerChatManager: manager,
-        userInfo: manager.targetUserInfo!,
-        setUserInfo: () => undefined,
-        setPlayingAudio: () => undefined,
-      }}
-    >
-      <PeerChatMessageList />
-    </PeerChatContext.Provider>,
-  );
-  await chat.settle();
-  await chat.app.pass(0);
+  const view = await renderPeerChatList(chat, manager);
   const list = () =>
     view.UNSAFE_root.findAll(
       (node) => typeof node.props.onEndReached === 'function' && node.props.data !== undefined,

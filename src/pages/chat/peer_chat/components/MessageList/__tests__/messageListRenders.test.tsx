@@ -4,11 +4,10 @@
  */
 import type { ComponentProps } from 'react';
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { renderPeerChatList } from './support/renderPeerChatList';
 import { launchChatManagers, LEO, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
 import type { HubContext } from '../../../../../../../server/src/im/state/HubContext';
 import type * as LayoutModule from '@test/flashListLayout';
-import type * as ContextModule from '../../../PeerChatContext';
-import type * as ListModule from '../PeerChatMessageList';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (require('@test/flashListLayout') as typeof LayoutModule).measuredFlashListLayout(),
@@ -73,23 +72,7 @@ afterEach(() => {
 
 async function openList() {
   const manager = await chat.peer();
-  const { PeerChatContext } = require('../../../PeerChatContext') as typeof ContextModule;
-  const { PeerChatMessageList } = require('../PeerChatMessageList') as typeof ListModule;
-  chat.app.render(
-    <PeerChatContext.Provider
-      value={{
-        conversationID: LEO,
-        peerChatManager: manager,
-        userInfo: manager.targetUserInfo!,
-        setUserInfo: () => undefined,
-        setPlayingAudio: () => undefined,
-      }}
-    >
-      <PeerChatMessageList />
-    </PeerChatContext.Provider>,
-  );
-  await chat.settle();
-  await chat.app.pass(0);
+  await renderPeerChatList(chat, manager);
   return manager;
 }
 
