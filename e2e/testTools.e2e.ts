@@ -26,24 +26,20 @@ async function seed(
     global: { ticket },
     ...(extra.test ? { test: extra.test } : {}),
   });
-  await e2e.page.addInitScript(
-    ({ record, env }) => {
-      const w = globalThis as unknown as {
-        localStorage: Storage;
-        sessionStorage: Storage;
-        navigator: Navigator;
-        __copied?: string;
-      };
-      Object.defineProperty(w.navigator, 'clipboard', {
-        value: { writeText: async (text: string) => void (w.__copied = text) },
+  // A text script: a function would be sent as compiled by the test run, helpers and all.
+  await e2e.page.addInitScript({
+    content: `
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('persist', ${JSON.stringify(record)});
+        ${extra.env ? `localStorage.setItem('@AppEnvName', ${JSON.stringify(extra.env)});` : ''}
+      }
+      Object.defineProperty(Navigator.prototype, 'clipboard', {
+        configurable: true,
+        get: () => ({ writeText: (text) => { window.__copied = text; return Promise.resolve(); } }),
       });
-      if (w.sessionStorage.getItem('seeded')) return;
-      w.sessionStorage.setItem('seeded', '1');
-      w.localStorage.setItem('persist', record);
-      if (env) w.localStorage.setItem('@AppEnvName', env);
-    },
-    { record, env: extra.env },
-  );
+    `,
+  });
   return ticket;
 }
 
