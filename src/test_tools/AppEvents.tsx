@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getPersistor } from '@rematch/persist';
 import { useEffect } from 'react';
 import { ActionSheet } from '../components/base/ActionSheet';
 import { themeTokens } from '../components/base/theme';
@@ -11,6 +12,8 @@ import { restartApp } from './restartApp';
 export async function switchToEnv(name: string): Promise<void> {
   await AsyncStorage.setItem(APP_ENV_NAME_KEY, name);
   await getStore().dispatch({ type: 'user/cleanUserData', keepTicket: false });
+  // The record is written on a later turn: restarting first would start signed in.
+  await getPersistor().flush();
   restartApp();
 }
 

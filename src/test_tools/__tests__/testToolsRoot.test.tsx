@@ -170,12 +170,21 @@ describe('the environment switch', () => {
     expect(colour('prod')).toBe(themeTokens.green_color);
     expect(colour('test')).not.toBe(themeTokens.green_color);
 
-    await tap('test');
     const storage =
       require('@react-native-async-storage/async-storage') as typeof AsyncStorageModule;
+    const { restartApp } = require('../restartApp') as typeof RestartModule;
+    // What the next start finds on the phone at the moment of the restart.
+    const atRestart: Promise<string | null>[] = [];
+    jest
+      .mocked(restartApp)
+      .mockImplementation(() => void atRestart.push(storage.getItem('persist')));
+    await tap('test');
     expect(await storage.getItem('@AppEnvName')).toBe('test');
     expect(store.getState().global.ticket).toBeFalsy();
     expect(store.getState().user.currentUser).toBeNull();
-    expect((require('../restartApp') as typeof RestartModule).restartApp).toHaveBeenCalledTimes(1);
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    const record = JSON.parse((await atRestart[0])!);
+    expect(record.user.currentUser).toBeNull();
+    expect(record.global.ticket ?? null).toBeNull();
   });
 });
