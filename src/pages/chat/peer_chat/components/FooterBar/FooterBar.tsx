@@ -17,6 +17,8 @@ import { usePeerChat } from '../../usePeerChat';
 import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
 import { joinRestoredText } from './joinRestoredText';
 import { useChatLimit } from './useChatLimit';
+import { EmojiPanel } from './EmojiPanel';
+import type { EmojiItem } from '../Message/emoji_list';
 
 export type InputMode = 'text' | 'emoji' | 'audio';
 
@@ -100,6 +102,15 @@ export function FooterBar({
   const sendPhoto = (_secret: boolean) => undefined;
   const sendVideo = (_secret: boolean) => undefined;
 
+  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
+    if (chatLimited()) return;
+    if (!item?.key) return;
+    peerChatManager.sendEmojiMessage(item).then(
+      () => setMode('text'),
+      (error: unknown) => Toast.show(formatError(error)),
+    );
+  });
+
   const openEmoji = useMemoizedFn(() => {
     if (mode === 'emoji') return;
     setAutoFocus(false);
@@ -178,7 +189,7 @@ export function FooterBar({
         onEmoji={openEmoji}
         moreTabs={moreTabs}
       />
-      {mode === 'emoji' ? <View testID="chat.input.emoji_panel" /> : null}
+      <EmojiPanel visible={mode === 'emoji'} onSent={sendEmoji} />
     </MyFooter>
   );
 }
