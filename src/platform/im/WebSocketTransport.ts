@@ -1,3 +1,4 @@
+import { localMedia } from '../localMedia';
 import type { ImLink, ImLinkHandlers, ImTransport } from './transport';
 
 /** The part of the platform's WebSocket (browser, React Native, or `ws` in Node) we use. */
@@ -75,8 +76,9 @@ export class WebSocketTransport implements ImTransport {
     contentType: string,
     onProgress: (sentBytes: number, totalBytes: number) => void,
   ): Promise<{ size: number }> {
-    // fetch reads file://, content://, blob: and data: addresses alike.
-    const file = await (await fetch(fileLocalPath)).blob();
+    // fetch reads file://, content://, blob: and data: addresses alike; a
+    // message's path has lost its "file:///".
+    const file = await (await fetch(localMedia.toDrawableUri(fileLocalPath))).blob();
     const Xhr = (globalThis as unknown as { XMLHttpRequest: new () => XhrLike }).XMLHttpRequest;
     await new Promise<void>((resolve, reject) => {
       const xhr = new Xhr();

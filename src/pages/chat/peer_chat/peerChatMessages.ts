@@ -35,4 +35,14 @@ export const peerChatMessages = defineMessages({
       },
     },
   },
+  tip: {
+    file_too_large: {
+      id: 'page.peer_chat.tip.file_too_large',
+      defaultMessage: 'This file is too large to send: the limit is {limit} MB.',
+    },
+    video_too_long: {
+      id: 'page.peer_chat.tip.video_too_long',
+      defaultMessage: 'This video is too long to send: the limit is {limit} seconds.',
+    },
+  },
 });

@@ -18,6 +18,8 @@ import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
 import { joinRestoredText } from './joinRestoredText';
 import { useChatLimit } from './useChatLimit';
 import { EmojiPanel } from './EmojiPanel';
+import { useSendPhoto } from './useSendPhoto';
+import { useSendVideo } from './useSendVideo';
 import type { EmojiItem } from '../Message/emoji_list';
 
 export type InputMode = 'text' | 'emoji' | 'audio';
@@ -84,7 +86,11 @@ export function FooterBar({
   });
 
   const chooseMedia = useMemoizedFn(
-    (ordinary: MessageDescriptor, secret: MessageDescriptor, send: (secret: boolean) => void) => {
+    (
+      ordinary: MessageDescriptor,
+      secret: MessageDescriptor,
+      send: (secret: boolean) => unknown,
+    ) => {
       if (chatLimited()) return;
       if (!supportSecret) {
         send(false);
@@ -98,9 +104,8 @@ export function FooterBar({
       });
     },
   );
-  // The library sends come with the media views.
-  const sendPhoto = (_secret: boolean) => undefined;
-  const sendVideo = (_secret: boolean) => undefined;
+  const sendPhoto = useSendPhoto(peerChatManager);
+  const sendVideo = useSendVideo(peerChatManager);
 
   const sendEmoji = useMemoizedFn((item: EmojiItem) => {
     if (chatLimited()) return;
