@@ -4,6 +4,8 @@ import { AnchorGreeting } from './AnchorGreeting';
 import { CongratulateMessage } from './CongratulateMessage';
 import { Emoji } from './Emoji';
 import { GreetingMessage } from './GreetingMessage';
+import { ImageMessage } from './ImageMessage';
+import { VideoMessage } from './VideoMessage';
 import type { MessageViewProps } from './MessageViewProps';
 import { peerMessageView, type PeerMessageView } from './peerMessageView';
 import { ScreenApplyMessage } from './ScreenApplyMessage';
@@ -11,11 +13,11 @@ import { SystemMessage } from './SystemMessage';
 import { TextMessage } from './TextMessage';
 import { UnknownMessage } from './UnknownMessage';
 
-/** The view of each kind; photos, videos and voice get theirs with the media views. */
+/** The view of each kind. */
 const views: Record<PeerMessageView, ComponentType<MessageViewProps>> = {
   text: TextMessage,
-  image: UnknownMessage,
-  video: UnknownMessage,
+  image: ImageMessage,
+  video: VideoMessage,
   audio: UnknownMessage,
   system: SystemMessage,
   greeting: GreetingMessage,

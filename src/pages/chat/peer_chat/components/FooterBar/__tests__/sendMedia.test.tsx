@@ -1,7 +1,11 @@
 import type * as ImagePickerModule from 'expo-image-picker';
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { launchChatManagers, LEO, type LaunchedChatManagers } from '@test/launchChatManagers';
-import { ZIMMessageSentStatus, ZIMMessageType, type ZIMMessage } from '../../../../../../platform/im';
+import {
+  ZIMMessageSentStatus,
+  ZIMMessageType,
+  type ZIMMessage,
+} from '../../../../../../platform/im';
 import type * as ContextModule from '../../../PeerChatContext';
 import type * as FooterBarModule from '../FooterBar';
 import type * as PhotoModule from '../useSendPhoto';
