@@ -35,6 +35,21 @@ export const peerChatMessages = defineMessages({
       },
     },
   },
+  speak: {
+    hold: { id: 'page.peer_chat.speak.hold', defaultMessage: 'Hold and speak' },
+    release_end: {
+      id: 'page.peer_chat.speak.release_end',
+      defaultMessage: 'Release end ({seconds}s)',
+    },
+    swipe_up_cancel: {
+      id: 'page.peer_chat.speak.swipe_up_cancel',
+      defaultMessage: 'Swipe up to cancel',
+    },
+    release_cancel: {
+      id: 'page.peer_chat.speak.release_cancel',
+      defaultMessage: 'Release to cancel',
+    },
+  },
   tip: {
     file_too_large: {
       id: 'page.peer_chat.tip.file_too_large',

@@ -9,6 +9,7 @@ import Mic from 'lucide-react-native/icons/mic';
 import CirclePlay from 'lucide-react-native/icons/circle-play';
 import CirclePause from 'lucide-react-native/icons/circle-pause';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Undo2 from 'lucide-react-native/icons/undo-2';
 import Send from 'lucide-react-native/icons/send';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smile from 'lucide-react-native/icons/smile';
@@ -32,4 +33,5 @@ export const chatDrawings = {
   play: lucideDrawing(CirclePlay, { strokeWidth: 1.6 }),
   pause: lucideDrawing(CirclePause, { strokeWidth: 2 }),
   uploading: lucideDrawing(ArrowUp, { strokeWidth: 2.4 }),
+  revoke: lucideDrawing(Undo2, { strokeWidth: 1.6 }),
 };

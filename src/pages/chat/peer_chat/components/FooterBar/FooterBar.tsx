@@ -18,6 +18,7 @@ import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
 import { joinRestoredText } from './joinRestoredText';
 import { useChatLimit } from './useChatLimit';
 import { EmojiPanel } from './EmojiPanel';
+import { SpeakButton } from './SpeakButton';
 import { useSendPhoto } from './useSendPhoto';
 import { useSendVideo } from './useSendVideo';
 import type { EmojiItem } from '../Message/emoji_list';
@@ -148,7 +149,9 @@ export function FooterBar({
           />
         ) : null}
         {mode === 'audio' ? (
-          <View style={[styles.field, styles.audio]} testID="chat.input.audio" />
+          <View style={styles.audio} testID="chat.input.audio">
+            <SpeakButton />
+          </View>
         ) : (
           <TextInput
             ref={input}
@@ -210,5 +213,5 @@ const styles = StyleSheet.create({
     color: t.text_color_base,
     backgroundColor: t.background_color_component,
   },
-  audio: { justifyContent: 'center', alignItems: 'center' },
+  audio: { flex: 1, flexDirection: 'row' },
 });

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 import { AlertText } from './AlertText';
 import { AnchorGreeting } from './AnchorGreeting';
+import { AudioMessage } from './AudioMessage';
 import { CongratulateMessage } from './CongratulateMessage';
 import { Emoji } from './Emoji';
 import { GreetingMessage } from './GreetingMessage';
@@ -18,7 +19,7 @@ const views: Record<PeerMessageView, ComponentType<MessageViewProps>> = {
   text: TextMessage,
   image: ImageMessage,
   video: VideoMessage,
-  audio: UnknownMessage,
+  audio: AudioMessage,
   system: SystemMessage,
   greeting: GreetingMessage,
   congratulate: CongratulateMessage,
