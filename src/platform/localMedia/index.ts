@@ -1,4 +1,5 @@
 import { PermissionsAndroid, type Permission } from 'react-native';
+import { fileUriOf } from './fileUri';
 import { finiteOrZero, stripFileScheme, type LocalMedia, type MediaKind } from './types';
 
 export * from './types';
@@ -17,11 +18,7 @@ const libraryPermissions: Record<MediaKind, Permission[]> = {
 /** Android: picked files are "file:" locations; messages carry their bare path. */
 export const localMedia: LocalMedia = {
   toFileLocalPath: stripFileScheme,
-  toDrawableUri(fileLocalPath) {
-    // A location that kept its own scheme ("content:", "http:") draws as it is.
-    if (/^[a-z][a-z0-9+.-]*:/i.test(fileLocalPath)) return fileLocalPath;
-    return `file:///${fileLocalPath.replace(/^\/+/, '')}`;
-  },
+  toDrawableUri: fileUriOf,
   async getOriginalFilePath(uri) {
     if (!/^file:/i.test(uri)) return uri;
     const path = `/${stripFileScheme(uri)}`;
