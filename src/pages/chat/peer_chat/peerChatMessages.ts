@@ -35,6 +35,16 @@ export const peerChatMessages = defineMessages({
       },
     },
   },
+  sheet: {
+    upload: { id: 'page.peer_chat.sheet.upload', defaultMessage: 'Upload {kind}' },
+    take: { id: 'page.peer_chat.sheet.take', defaultMessage: 'Take {kind}' },
+    photo: { id: 'page.peer_chat.sheet.photo', defaultMessage: 'photo' },
+    video: { id: 'page.peer_chat.sheet.video', defaultMessage: 'video' },
+    photo_library: { id: 'page.peer_chat.sheet.photo_library', defaultMessage: 'Photo Library' },
+    video_library: { id: 'page.peer_chat.sheet.video_library', defaultMessage: 'Video Library' },
+    take_photo: { id: 'page.peer_chat.sheet.take_photo', defaultMessage: 'Take Photo' },
+    take_video: { id: 'page.peer_chat.sheet.take_video', defaultMessage: 'Take Video' },
+  },
   speak: {
     hold: { id: 'page.peer_chat.speak.hold', defaultMessage: 'Hold and speak' },
     release_end: {
