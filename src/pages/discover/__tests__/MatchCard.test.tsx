@@ -1,7 +1,5 @@
 import { createElement, Profiler } from 'react';
 import type * as ReactModule from 'react';
-import type * as GestureHandler from 'react-native-gesture-handler';
-import type * as GestureUtils from 'react-native-gesture-handler/jest-utils';
 import { setUpLocalBackEnd } from '@test/localBackEnd';
 import { silenceConsole } from '@test/silenceConsole';
 import { startNavigation, type StartedNavigation } from '@test/startNavigation';
@@ -9,6 +7,7 @@ import type * as ModalModule from '../../../components/base/Modal';
 import type * as CardModule from '../MatchCard';
 import type { VoDiscoverItem } from '../VoDiscoverItem';
 import { callBackEnd, hidden, textIn } from '../../his/__tests__/memberPageHarness';
+import { cardOffset, dragCard } from './cardGestures';
 
 const WIDTH = 400;
 const backEnd = setUpLocalBackEnd();
@@ -89,29 +88,7 @@ async function showCard(
   };
 }
 
-const gestures = () => {
-  // The helpers load the testing library's auto-cleanup, which may not register inside a test.
-  jest.doMock('@testing-library/react-native', () =>
-    jest.requireActual('@testing-library/react-native/pure'),
-  );
-  return {
-    utils: require('react-native-gesture-handler/jest-utils') as typeof GestureUtils,
-    State: (require('react-native-gesture-handler') as typeof GestureHandler).State,
-  };
-};
-
-/** One whole drag: the card follows each of `steps` in turn and is let go after the last. */
-async function drag(steps: number[]) {
-  const { utils, State } = gestures();
-  const events = [
-    { state: State.BEGAN, translationX: 0 },
-    // The pan becomes active first; its moves follow.
-    { state: State.ACTIVE, translationX: 0 },
-    ...steps.map((translationX) => ({ state: State.ACTIVE, translationX })),
-    { state: State.END, translationX: steps.at(-1) },
-  ];
-  await app!.act(() => utils.fireGestureHandler(utils.getByGestureTestId('matchCard.pan'), events));
-}
+const drag = (steps: number[]) => dragCard(app!, steps);
 
 /** Moves the fake clock by `ms`, frame by frame. */
 const tick = async (ms: number) => {
@@ -123,12 +100,7 @@ const tick = async (ms: number) => {
 };
 const wait = (ms: number) => app!.act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const stamps = () => app!.screen().queryAllByTestId(/^matchCard\.stamp\./, hidden);
-/** The card's offset as the UI thread last drew it. */
-const offset = (): number => {
-  const card = app!.screen().getByTestId('matchCard', hidden);
-  const drawn = card.props.jestAnimatedStyle?.value as { transform?: { translateX?: number }[] };
-  return drawn?.transform?.[0]?.translateX ?? 0;
-};
+const offset = () => cardOffset(app!);
 
 describe('dragging the card', () => {
   it.each([
