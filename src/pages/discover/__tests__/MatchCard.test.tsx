@@ -52,6 +52,8 @@ async function showCard(
   const url = backEnd.server.url;
   const { ticket } = await callBackEnd(url, '/test/idLogin', { data: { id: 100012 } });
   const member = await callBackEnd<Record<string, unknown>>(url, '/m1/info', { ticket });
+  // The deck at Home deals nothing: the card drawn here is the only one.
+  await callBackEnd(url, '/__admin/fail', { data: { path: '/c1/promote', count: 10_000 } });
   app = await startNavigation({
     currentUser: { ...member, ...viewer },
     env: { EXPO_PUBLIC_SERVER_URL: url },
@@ -137,6 +139,14 @@ describe('dragging the card', () => {
     await drag(steps);
     await wait(100);
     expect(stamps().map((stamp) => stamp.props.testID)).toEqual(shown);
+  });
+
+  it('comes back to the centre when the removal handler keeps it on the deck', async () => {
+    const shown = await showCard(AVA);
+    shown.onRemove.mockResolvedValue('kept');
+    await drag([WIDTH]);
+    await app!.rtl.waitFor(() => expect(shown.onRemove).toHaveBeenCalledWith(true, false));
+    await app!.rtl.waitFor(() => expect(Math.abs(offset())).toBeLessThan(1), { timeout: 4000 });
   });
 
   it('calls the newest removal handler at the end of a fly-off', async () => {

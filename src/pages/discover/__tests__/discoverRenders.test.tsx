@@ -59,8 +59,15 @@ describe('drawing during a drag (benchmark)', () => {
     await home.app.rtl.waitFor(() => expect(names()).toEqual(['Noah', 'Liam']), {
       timeout: 8000,
     });
-    // The queue full and quiet.
-    await wait(1000);
+    // The queue full (five cards) and quiet.
+    await home.app.rtl.waitFor(
+      () =>
+        expect(backEnd.server.received.filter((call) => call.path === '/c1/promote')).toHaveLength(
+          5,
+        ),
+      { timeout: 8000 },
+    );
+    await wait(500);
     const before = new Map(renders);
     const drawn = (name: string) => (renders.get(name) ?? 0) - (before.get(name) ?? 0);
 
