@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { useE2E } from './support/harness';
 import { restoreSignedIn } from './support/restoreSignedIn';
 
-// Zoe likes men: the back end deals her Liam, Noah, Owen, Leo, Eli, Jack, ... in turn.
+// Zoe likes men, and likes Eli and Jack already: the back end deals her Liam,
+// Noah, Owen, Leo, Ryan, ... in turn.
 const ZOE = 100007;
 const MIAMI = { latitude: 25.7617, longitude: -80.1918 };
 
@@ -65,7 +66,7 @@ describe('the Discover deck in the browser', () => {
     await page.getByTestId('matchCard.pass').click();
     await deckIs(page, ['Owen', 'Leo']);
     await page.getByTestId('matchCard.like').click();
-    await deckIs(page, ['Leo', 'Eli']);
+    await deckIs(page, ['Leo', 'Ryan']);
 
     expect(sent).toEqual([
       'follow m002',
@@ -83,7 +84,7 @@ describe('the Discover deck in the browser', () => {
     // A short drag springs back and sends nothing.
     await dragCurrentCard(page, 40);
     await page.waitForTimeout(1000);
-    await deckIs(page, ['Leo', 'Eli']);
+    await deckIs(page, ['Leo', 'Ryan']);
     expect(sent).toHaveLength(6);
   });
 

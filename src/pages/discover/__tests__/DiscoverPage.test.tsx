@@ -2,6 +2,7 @@ import { setUpLocalBackEnd } from '@test/localBackEnd';
 import { openSignedInHome, type SignedInHome } from '@test/openSignedInHome';
 import { silenceConsole } from '@test/silenceConsole';
 import type * as ExpoImage from 'expo-image';
+import type * as Singletons from '../../../core/app/appSingletons';
 import type * as AppEventsModule from '../../../analytics/appEvents';
 import { textIn } from '../../his/__tests__/memberPageHarness';
 import { cardOffset, dragCard } from './cardGestures';
@@ -169,6 +170,25 @@ describe('how a card leaves', () => {
     await dragCard(home.app, [WIDE]);
     await until(() => expect(deck()).toEqual(['Noah', 'Owen']));
     expect(sent()).toEqual(['follow m002', 'access m002']);
+  });
+});
+
+describe('exposure', () => {
+  it('records each card once as it comes first, however often it is updated there', async () => {
+    await open();
+    const { UserViewVolumeManager } =
+      require('../../../core/app/appSingletons') as typeof Singletons;
+    const shown = (uid: number) =>
+      (UserViewVolumeManager.cache.get(String(uid)) ?? [])
+        .filter((record) => record.type === 'home_discover')
+        .map((record) => record.key);
+    // Liked first (the card is updated in place), then gone.
+    await press('matchCard.like');
+    await until(() => expect(deck()).toEqual(['Noah', 'Owen']));
+    expect(shown(100002)).toEqual([expect.stringMatching(/^discover_100002_\d+$/)]);
+    expect(shown(100004)).toEqual([expect.stringMatching(/^discover_100004_\d+$/)]);
+    // Drawn as the next card only.
+    expect(shown(100006)).toEqual([]);
   });
 });
 
