@@ -3,6 +3,7 @@ import { openSignedInHome, type SignedInHome } from '@test/openSignedInHome';
 import { silenceConsole } from '@test/silenceConsole';
 import type * as ExpoImage from 'expo-image';
 import type * as Singletons from '../../../core/app/appSingletons';
+import type * as Navigation from '../../../core/navigation/navigationRef';
 import type * as AppEventsModule from '../../../analytics/appEvents';
 import { textIn } from '../../his/__tests__/memberPageHarness';
 import { cardOffset, dragCard } from './cardGestures';
@@ -31,7 +32,11 @@ const deck = () =>
     .allById('matchCard.info')
     .map((info) => textIn(info).split(',')[0])
     .reverse();
-const promoteCalls = () => backEnd.server.received.filter((call) => call.path === '/c1/promote');
+/** The card fetches of this test's member: an earlier test's may still be landing. */
+const promoteCalls = () =>
+  backEnd.server.received.filter(
+    (call) => call.path === '/c1/promote' && call.headers.ticket === home.ticket,
+  );
 /** What the deck told the back end about cards, in order: "follow m002", "access m002", ... */
 const sent = () =>
   backEnd.server.received
@@ -54,7 +59,8 @@ const press = (id: string) =>
   home.app.act(() => home.app.rtl.fireEvent.press(home.allById(id).at(-1)!));
 
 beforeEach(() => silenceConsole('log', 'info', 'warn', 'error'));
-afterEach(() => {
+afterEach(async () => {
+  await home?.failNext('/c1/promote', 0);
   home?.app.unmount();
   jest.restoreAllMocks();
 });
@@ -173,6 +179,27 @@ describe('how a card leaves', () => {
   });
 });
 
+describe('the swipe lock', () => {
+  it('keeps the top tabs from swiping while a card shows, and gives swiping back without one', async () => {
+    await open();
+    const { navigationRef } =
+      require('../../../core/navigation/navigationRef') as typeof Navigation;
+    const swipeEnabled = () =>
+      (navigationRef.getCurrentOptions() as { swipeEnabled?: boolean } | undefined)?.swipeEnabled;
+    expect(swipeEnabled()).toBe(false);
+
+    await home.failNext('/c1/promote', 20);
+    await home.app.act(() =>
+      (home.app.store.dispatch as (action: object) => Promise<unknown>)({
+        type: 'user/updateUserProfile',
+        data: { likeSex: 'female' },
+      }),
+    );
+    await until(() => expect(deck()).toEqual([]));
+    await until(() => expect(swipeEnabled()).toBe(true));
+  });
+});
+
 describe('exposure', () => {
   it('records each card once as it comes first, however often it is updated there', async () => {
     await open();
@@ -200,6 +227,21 @@ describe('stale cards', () => {
     // Noah and Owen go after a second; the refill brings the next two.
     await until(() => expect(deck()).toEqual(['Liam', 'Leo']));
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('stale cards at a removal', () => {
+  it('go with the current card, all but the one that comes first', async () => {
+    await open();
+    await until(() => expect(promoteCalls()).toHaveLength(5));
+    await wait(300);
+    // Five minutes on, with the timer not yet run: Noah, Owen, Leo and Ryan have waited too long.
+    const realNow = Date.now.bind(Date);
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 301_000);
+    await press('matchCard.pass');
+    // Noah comes first all the same; the refill deals on from Adam.
+    await until(() => expect(deck()).toEqual(['Noah', 'Adam']));
+    expect(sent()).toEqual(['access m002', 'skip m002']);
   });
 });
 
