@@ -102,19 +102,35 @@ describe('the text fields', () => {
     expect(screen!.textIn(`editProfile.${field}`)).toContain(String(after));
   });
 
-  it('opens the prompt on the stored text, counts against the limit, and saves it again unchanged', async () => {
-    const { press, wait, has, app, top, textIn } = await openEditor();
-    await press('editProfile.introduction');
-    await wait(() => expect(has('modal.prompt.input')).toBe(true));
-    expect(top('modal.prompt.input').props).toMatchObject({
-      defaultValue: "Hi, I'm Zoe from Miami.",
-      maxLength: 100,
-      multiline: true,
-    });
-    expect(textIn('modal.prompt.counter')).toBe('23/100');
-    await press(app.rtl.within(top('modal.popup')).getByText('OK', hidden));
-    await wait(() => expect(updates()).toEqual([{ introduction: "Hi, I'm Zoe from Miami." }]));
-  });
+  it.each([
+    ['nickName', 'Nickname', 'Enter a nickname', 'Zoe', 20, false, '3/20'],
+    [
+      'introduction',
+      'About me',
+      'Say something about yourself (eg, your hobbies, daily life).',
+      "Hi, I'm Zoe from Miami.",
+      100,
+      true,
+      '23/100',
+    ],
+  ])(
+    '%s: the prompt "%s" opens on the stored text, counts against the limit and saves it again unchanged',
+    async (field, title, placeholder, stored, maxLength, multiline, counter) => {
+      const { press, wait, has, app, top, textIn } = await openEditor();
+      await press(`editProfile.${field}`);
+      await wait(() => expect(has('modal.prompt.input')).toBe(true));
+      expect(app.rtl.within(top('modal.popup')).queryAllByText(title, hidden)).not.toHaveLength(0);
+      expect(top('modal.prompt.input').props).toMatchObject({
+        defaultValue: stored,
+        placeholder,
+        maxLength,
+      });
+      expect(!!top('modal.prompt.input').props.multiline).toBe(multiline);
+      expect(textIn('modal.prompt.counter')).toBe(counter);
+      await press(app.rtl.within(top('modal.popup')).getByText('OK', hidden));
+      await wait(() => expect(updates()).toEqual([{ [field]: stored }]));
+    },
+  );
 
   it('lets every text pass when no patterns are configured', async () => {
     await callBackEnd(backEnd.server.url, '/__admin/lov', {
