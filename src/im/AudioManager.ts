@@ -1,4 +1,5 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import { deleteAsync } from 'expo-file-system/legacy';
 import { createPrint } from '../core/log';
 import type { VoiceRecorder } from './audioRecorder.types';
 import { createAudioRecorder } from './createAudioRecorder';
@@ -187,7 +188,6 @@ export class AudioManager {
 
 async function deleteFile(path: string): Promise<void> {
   try {
-    const { deleteAsync } = await import('expo-file-system/legacy');
     await deleteAsync(path.startsWith('file:') ? path : `file:///${path.replace(/^\/+/, '')}`, {
       idempotent: true,
     });

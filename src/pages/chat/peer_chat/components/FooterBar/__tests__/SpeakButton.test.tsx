@@ -7,6 +7,7 @@ import {
 } from '@test/launchChatManagers';
 import type { ZIMMessage } from '../../../../../../platform/im';
 import type * as MicrophoneTesting from '../../../../../../platform/microphone/testing';
+import type * as AudioManagerModule from '../../../../../../im/AudioManager';
 import type * as ContextModule from '../../../PeerChatContext';
 import type * as SpeakModule from '../SpeakButton';
 
@@ -139,6 +140,9 @@ describe('SpeakButton', () => {
     ['up 50 cancels', [450], 0, 'Release to cancel'],
   ])('%s', async (_case, moves, sends, caption) => {
     const { received, touch, hold, settle, view } = await drawButton();
+    const { AudioManager } =
+      require('../../../../../../im/AudioManager') as typeof AudioManagerModule;
+    const clearFile = jest.spyOn(AudioManager.prototype, 'clearFile');
     await hold(1200, 1200);
     for (const pageY of moves) await touch('responderMove', pageY);
     expect(view.getByText(caption)).toBeTruthy();
@@ -146,6 +150,11 @@ describe('SpeakButton', () => {
     await settle();
     await app.pass(300);
     expect(received).toHaveLength(sends);
+    // A cancelled recording's file is deleted; a sent one is kept.
+    expect(clearFile.mock.calls).toEqual(
+      sends ? [] : [['file:///data/user/0/app/cache/Audio/recording.m4a']],
+    );
+    clearFile.mockRestore();
   });
 
   it('stops any voice message playing when a recording starts', async () => {
