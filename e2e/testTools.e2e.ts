@@ -54,7 +54,8 @@ const choose = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last().click();
 
 async function prompt(page: Page, text: string) {
-  await page.getByTestId('modal.prompt.input').fill(text);
+  // The last one: a closing prompt may still be fading out.
+  await page.getByTestId('modal.prompt.input').last().fill(text);
   await choose(page, 'OK');
 }
 
@@ -141,7 +142,7 @@ describe('the test tools in the browser', () => {
     await page.getByText('ENV: prod').waitFor();
     await choose(page, 'Switch');
     await choose(page, 'test');
-    await page.getByTestId('login.appLogo').waitFor(slow);
+    await page.getByTestId('login.home').waitFor(slow);
     await page.getByTestId('testTools.float').getByText('test').waitFor(slow);
     const stored = await page.evaluate(() => ({
       env: globalThis.localStorage.getItem('@AppEnvName'),
