@@ -9,7 +9,7 @@ import type * as LayoutModule from '@test/flashListLayout';
 import type { IMConversation } from '../../../im/IMConversation';
 import type * as EventModule from '../../../im/IMSdkEvent';
 import { ZIMConversationType, ZIMMessageType } from '../../../platform/im/types';
-import type * as PageModule from '../ConversationsPage';
+import { renderConversationsPage } from './support/renderConversationsPage';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (require('@test/flashListLayout') as typeof LayoutModule).measuredFlashListLayout(),
@@ -58,19 +58,8 @@ const record = (i: number): IMConversation =>
   }) as IMConversation;
 
 it('in a list of 1,000 conversations, one changed record draws one row', async () => {
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { ConversationsPage } = require('../ConversationsPage') as typeof PageModule;
   const { IMSdkEvent } = require('../../../im/IMSdkEvent') as typeof EventModule;
-  const Stack = createNativeStackNavigator();
-  chat.app.render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Conversations" component={ConversationsPage} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await chat.settle();
+  await renderConversationsPage(chat);
   const manager = chat.sdk.conversationManager!;
 
   const list = Array.from({ length: SIZE }, (_, i) => record(i));
