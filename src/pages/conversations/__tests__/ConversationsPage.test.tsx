@@ -64,6 +64,22 @@ describe('the conversation list', () => {
     expect(screen().getByText('2')).toBeTruthy();
   });
 
+  it('while a refresh runs, the spinner lies over the rows, which stay visible and undimmed', async () => {
+    await leoWrites('hello Zoe');
+    await renderConversationsPage(chat);
+    const manager = chat.sdk.conversationManager!;
+    jest
+      .spyOn(manager, 'queryConversationListWithConfig')
+      .mockReturnValue(new Promise(() => undefined));
+    const { emitGlobalEvent, GlobalEvent } =
+      require('../../../core/GlobalEvent') as typeof EventsModule;
+    await chat.app.rtl.act(async () => emitGlobalEvent(GlobalEvent.RefreshConversationList));
+    await chat.app.pass(1000);
+    expect(screen().queryByTestId('loading.indicator') === null).toBe(false);
+    expect(screen().queryByTestId('loading.mask') === null).toBe(true);
+    expect(screen().getByText('hello Zoe')).toBeTruthy();
+  });
+
   it('a failing refresh leaves the rows on screen and ends the spinner', async () => {
     await leoWrites('hello Zoe');
     await renderConversationsPage(chat);
