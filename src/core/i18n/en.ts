@@ -326,6 +326,7 @@ const en = {
 
   // src/pages/system/systemMessageMessages.ts
   'page.system_message.tip.invite_success_notice': 'Invitation sent successfully',
+  'page.system_message.text.loading_more': 'loading...',
 
   // src/pages/system/systemReportMessages.ts
   'page.system_report.input.problem_type.title': 'Problem Type',
@@ -341,6 +342,11 @@ const en = {
   'page.system_report.input.phone.placeholder': 'Please enter your phone',
   'page.system_report.input.google.title': 'Gmail',
   'page.system_report.input.google.placeholder': 'Please enter your gmail',
+  'page.system_report.tip.submit_success.title': 'Submit Successfully',
+  'page.system_report.tip.submit_success.contacts': 'By the contacts you provided. ',
+  'page.system_report.tip.submit_success.reward':
+    'If your opinion is accepted, the platform will reward your.',
+  'page.system_report.tip.submit_failure.title': 'Submit Failure',
   'page.system_report.text.alert_info': 'If your opinion is accepted, the Platform will reward you',
 
   // src/pages/user/login/loginMessages.ts

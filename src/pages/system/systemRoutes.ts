@@ -1,10 +1,12 @@
 import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { SystemMessagePage } from './SystemMessagePage';
+import { SystemReportPage } from './SystemReportPage';
 import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
 
 export const SystemMessageRoute = createStackRoute(
-  placeholderScreen('System Messages', 'placeholder.SystemMessage'),
+  SystemMessagePage,
   'SystemMessage',
   'system/message',
   [],
@@ -12,7 +14,7 @@ export const SystemMessageRoute = createStackRoute(
 );
 
 export const SystemReportRoute = createStackRoute(
-  placeholderScreen('Problem Reporting', 'placeholder.SystemReport'),
+  SystemReportPage,
   'SystemReport',
   'system/report',
   [],
