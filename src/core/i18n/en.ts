@@ -324,6 +324,10 @@ const en = {
   'page.settings.text.skip': 'Skip',
   'page.settings.text.selected_tags_limit_prompt': 'Only 10 tags can be selected at most',
 
+  // src/pages/system/customerServiceMessages.ts
+  'page.customer_service.text.chat_title': 'Customer Service',
+  'page.customer_service.text.whatsapp_description': 'Get your questions answered online',
+
   // src/pages/system/systemMessageMessages.ts
   'page.system_message.tip.invite_success_notice': 'Invitation sent successfully',
   'page.system_message.text.loading_more': 'loading...',

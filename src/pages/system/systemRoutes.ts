@@ -1,6 +1,7 @@
 import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { CustomerServicePage, type CustomerServiceParams } from './CustomerServicePage';
 import { SystemMessagePage } from './SystemMessagePage';
 import { SystemReportPage } from './SystemReportPage';
 import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
@@ -21,8 +22,8 @@ export const SystemReportRoute = createStackRoute(
   { options: { title: routeTitle(messages.text.route.system_report) } },
 );
 
-export const SystemServiceRoute = createStackRoute(
-  placeholderScreen('Customer Service', 'placeholder.CustomerService'),
+export const SystemServiceRoute = createStackRoute<CustomerServiceParams>(
+  CustomerServicePage,
   'CustomerService',
   'system/customer_service',
   [],
