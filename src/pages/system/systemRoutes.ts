@@ -1,10 +1,12 @@
 import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
 import { CustomerServicePage, type CustomerServiceParams } from './CustomerServicePage';
 import { SystemMessagePage } from './SystemMessagePage';
 import { SystemReportPage } from './SystemReportPage';
-import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
+import { WebActivityPage, type WebActivityParams } from './WebActivityPage';
+
+export type { WebActivityParams };
 
 export const SystemMessageRoute = createStackRoute(
   SystemMessagePage,
@@ -30,16 +32,9 @@ export const SystemServiceRoute = createStackRoute<CustomerServiceParams>(
   { options: { title: routeTitle(messages.text.route.system_service) } },
 );
 
-export interface WebActivityParams {
-  id: string;
-  name?: string;
-  /** The web page's address. */
-  path: string;
-}
-
 /** A web activity page; one screen per activity. */
 export const WebActivityRoute = createStackRoute<WebActivityParams>(
-  placeholderScreen('Activity', 'placeholder.WebActivity'),
+  WebActivityPage,
   'WebActivity',
   'activity/web/:id',
   [],
