@@ -278,6 +278,7 @@ const en = {
   'page.mine.text.statistic.visitors': 'Visitors',
   'page.mine.text.complete_percent': '{percent}% complete',
   'page.mine.text.faq': 'FAQ',
+  'page.gallery.text.loading_more': 'loading...',
 
   // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
