@@ -47,8 +47,12 @@ export function onTENotificationOpenedApp(teExtras: unknown): string | undefined
     if (customized.startsWith('/')) path = customized;
     else {
       const action = readAction(customized);
-      // Any route will do: it runs once the first screen shows.
-      if (action) GlobalTaskManager.add(() => AppActionEmitter.emit(action));
+      // Any screen will do, but one must show: the handlers are in place by then.
+      if (action) {
+        GlobalTaskManager.add(() => AppActionEmitter.emit(action), {
+          matchRoutePath: (routePath) => routePath !== '',
+        });
+      }
     }
   }
   const receipt = extras[RECEIPT];
