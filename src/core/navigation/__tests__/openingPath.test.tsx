@@ -16,22 +16,17 @@ describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
     ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
-    [
-      'a push with a path',
-      { push: push({ url: '/system/message' }) },
-      'placeholder.SystemMessage',
-      [],
-    ],
+    ['a push with a path', { push: push({ url: '/chat/group/7' }) }, 'placeholder.GroupChat', []],
     [
       'a link and a push: the link',
-      { link: '/privacy_policy', push: push({ url: '/system/message' }) },
+      { link: '/privacy_policy', push: push({ url: '/chat/group/7' }) },
       'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
       'a failed link look-up and a push: the push',
-      { link: new Error('no intent'), push: push({ url: '/system/message' }) },
-      'placeholder.SystemMessage',
+      { link: new Error('no intent'), push: push({ url: '/chat/group/7' }) },
+      'placeholder.GroupChat',
       [],
     ],
     [
@@ -41,7 +36,7 @@ describe('the first screen', () => {
       ['/no/such/screen'],
     ],
     [
-      'a campaign push: what its handler gives (nothing yet), not its url',
+      'a campaign push that just opens the app: Home, not its url',
       { push: push({ url: '/settings', te_extras: '{"ops_loading_type":"OPEN_APP"}' }) },
       'login.home',
       [],
@@ -110,7 +105,8 @@ describe('links that arrive while the application runs', () => {
     app = await startNavigation();
     await app.show();
     await app.act(() => app!.firebaseStandIn.openNotification(push({ url: '/system/report' })));
-    expect(app.screen().getByTestId('placeholder.SystemReport')).toBeTruthy();
+    // A guarded page: with nobody signed in, sign-in opens over it.
+    expect(app.rootRouteNames()).toContain('SystemReport');
     expect(app.savedLinks).toEqual([]);
   });
 });
