@@ -2,14 +2,12 @@ import { createStackRoute } from '../../../core/navigation/MyRoute';
 import { slideUpOptions } from '../../../core/navigation/routeOptions';
 import { themeTokens } from '../theme';
 import type { PickCityParams, PickRegionParams, PickStateParams } from './pickerParams';
-import { PickCityModalPage } from './PickCityModalPage';
-import { PickRegionModalPage } from './PickRegionModalPage';
-import { PickStateModalPage } from './PickStateModalPage';
+import { lazyScreen } from '../../../core/navigation/lazyScreens';
 
 const largeTitle = { headerTitleStyle: { fontSize: 24 } };
 
 export const PickRegionModalRoute = createStackRoute<PickRegionParams>(
-  PickRegionModalPage,
+  lazyScreen('PickRegionModalPage'),
   'PickRegion',
   'pick_region',
   [],
@@ -25,7 +23,7 @@ export const PickRegionModalRoute = createStackRoute<PickRegionParams>(
 );
 
 export const PickStateModalRoute = createStackRoute<PickStateParams>(
-  PickStateModalPage,
+  lazyScreen('PickStateModalPage'),
   'PickState',
   'pick_state',
   [],
@@ -33,7 +31,7 @@ export const PickStateModalRoute = createStackRoute<PickStateParams>(
 );
 
 export const PickCityModalRoute = createStackRoute<PickCityParams>(
-  PickCityModalPage,
+  lazyScreen('PickCityModalPage'),
   'PickCity',
   'pick_city',
   [],
