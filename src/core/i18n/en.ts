@@ -225,6 +225,21 @@ const en = {
   'page.peer_chat.text.menu.report': 'Report & Block',
   'page.peer_chat.text.menu.delete_all_messages': 'Clear Messages',
   'page.peer_chat.text.menu.delete_conversation': 'Delete Conversation',
+  'page.peer_chat.sheet.upload': 'Upload {kind}',
+  'page.peer_chat.sheet.take': 'Take {kind}',
+  'page.peer_chat.sheet.photo': 'photo',
+  'page.peer_chat.sheet.video': 'video',
+  'page.peer_chat.sheet.photo_library': 'Photo Library',
+  'page.peer_chat.sheet.video_library': 'Video Library',
+  'page.peer_chat.sheet.take_photo': 'Take Photo',
+  'page.peer_chat.sheet.take_video': 'Take Video',
+  'page.peer_chat.speak.hold': 'Hold and speak',
+  'page.peer_chat.speak.release_end': 'Release end ({seconds}s)',
+  'page.peer_chat.speak.swipe_up_cancel': 'Swipe up to cancel',
+  'page.peer_chat.speak.release_cancel': 'Release to cancel',
+  'page.peer_chat.tip.file_too_large': 'This file is too large to send: the limit is {limit} MB.',
+  'page.peer_chat.tip.video_too_long':
+    'This video is too long to send: the limit is {limit} seconds.',
 
   // src/pages/choose/loginProfileMessages.ts
   'page.loginProfile.text.profile_name_title': "What's Your Name?",
@@ -301,6 +316,21 @@ const en = {
     'After deletion, it will not be recoverable. Do you want to choose to delete it?',
   'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
   'page.settings.text.photo_wall_retry': 'Retry',
+
+  // src/pages/settings/profile/editProfileMessages.ts
+  'page.setting_profile.text.preview': 'Preview',
+  'page.setting_profile.text.add': '+ Add',
+  'page.setting_profile.text.album': 'My Album',
+  'page.setting_profile.text.about_me': 'About me',
+  'page.setting_profile.text.heading.personal': 'Personal Information',
+  'page.setting_profile.text.heading.introduction': 'Profile Introduction',
+  'page.setting_profile.text.heading.interests': 'Interests & Activities',
+  'page.setting_profile.text.choice.relationship': "I'm looking for",
+  'page.setting_profile.text.choice.spend_time': 'Frequently Visited Places',
+  'page.setting_profile.text.choice.interests': 'Interests & Hobbies',
+  'page.setting_profile.text.choice.chat_style': 'Preferred Conversation Style',
+  'page.setting_profile.text.choice.first_date': 'First Date Preferences',
+  'page.setting_profile.text.choice.turns_on': 'What Turns You On',
 
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',
