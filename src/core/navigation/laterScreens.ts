@@ -2,7 +2,7 @@
  * The screens that load when first drawn (see lazyScreens.tsx): in the
  * browser this module is one chunk, fetched when the first of them draws.
  * Only loadLaterScreen.web.tsx imports it. Alphabetical, with the same names
- * as loadLaterScreen.tsx.
+ * as laterScreenLoaders.ts.
  */
 export { BrowserPage } from '../browser/BrowserPage';
 export { HisPage } from '../../pages/his/HisPage';

@@ -2,7 +2,7 @@
  * Screens that load when first drawn, not with the route table: the browser
  * build fetches only what the signed-out path draws up front. To add one,
  * export its page from laterScreens.ts and add its line to
- * loadLaterScreen.tsx, then give its route `lazyScreen('<export name>')`.
+ * laterScreenLoaders.ts, then give its route `lazyScreen('<export name>')`.
  * Route files, params types and messages stay eager and small.
  */
 import { loadLaterScreen } from './loadLaterScreen';

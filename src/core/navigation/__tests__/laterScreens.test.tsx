@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { laterScreenLoaders, loadLaterScreen } from '../loadLaterScreen';
+import { laterScreenLoaders } from '../laterScreenLoaders';
+import { loadLaterScreen } from '../loadLaterScreen';
 
 describe('the later screens', () => {
   it('loads each page of the later chunk under the same name on Android', async () => {
