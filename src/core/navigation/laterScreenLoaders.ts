@@ -12,12 +12,6 @@ export const laterScreenLoaders: { [N in LaterScreenName]: () => LaterScreens[N]
     require('../../components/base/MediaViewer/MediaViewVideoGroupModal').MediaViewVideoGroupModal,
   MediaViewVideoModal: () =>
     require('../../components/base/MediaViewer/MediaViewVideoModal').MediaViewVideoModal,
-  PickCityModalPage: () =>
-    require('../../components/base/RegionPicker/PickCityModalPage').PickCityModalPage,
-  PickRegionModalPage: () =>
-    require('../../components/base/RegionPicker/PickRegionModalPage').PickRegionModalPage,
-  PickStateModalPage: () =>
-    require('../../components/base/RegionPicker/PickStateModalPage').PickStateModalPage,
   PrivacyPolicyPage: () =>
     require('../../pages/settings/legal/PrivacyPolicyPage').PrivacyPolicyPage,
   UserTermsPage: () => require('../../pages/settings/legal/UserTermsPage').UserTermsPage,

@@ -10,8 +10,5 @@ export { KitScreen } from '../../components/base/Kit/KitScreen';
 export { MediaViewImageModal } from '../../components/base/MediaViewer/MediaViewImageModal';
 export { MediaViewVideoGroupModal } from '../../components/base/MediaViewer/MediaViewVideoGroupModal';
 export { MediaViewVideoModal } from '../../components/base/MediaViewer/MediaViewVideoModal';
-export { PickCityModalPage } from '../../components/base/RegionPicker/PickCityModalPage';
-export { PickRegionModalPage } from '../../components/base/RegionPicker/PickRegionModalPage';
-export { PickStateModalPage } from '../../components/base/RegionPicker/PickStateModalPage';
 export { PrivacyPolicyPage } from '../../pages/settings/legal/PrivacyPolicyPage';
 export { UserTermsPage } from '../../pages/settings/legal/UserTermsPage';

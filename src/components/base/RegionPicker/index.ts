@@ -13,7 +13,9 @@ export {
 } from './RegionSectionList';
 export { CountryRow, renderCountryRow, type CountryRowProps } from './CountryRow';
 export { PickRegionModal, type PickRegionModalProps } from './PickRegionModal';
-// The picker pages load with the later screens (core/navigation/laterScreens.ts), not from here.
+export { PickRegionModalPage } from './PickRegionModalPage';
+export { PickStateModalPage } from './PickStateModalPage';
+export { PickCityModalPage } from './PickCityModalPage';
 export { US_STATES } from './usStates';
 export { toCityEntry, citiesOfState } from './cityEntries';
 export {

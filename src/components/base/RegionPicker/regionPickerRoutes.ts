@@ -2,12 +2,14 @@ import { createStackRoute } from '../../../core/navigation/MyRoute';
 import { slideUpOptions } from '../../../core/navigation/routeOptions';
 import { themeTokens } from '../theme';
 import type { PickCityParams, PickRegionParams, PickStateParams } from './pickerParams';
-import { lazyScreen } from '../../../core/navigation/lazyScreens';
+import { PickCityModalPage } from './PickCityModalPage';
+import { PickRegionModalPage } from './PickRegionModalPage';
+import { PickStateModalPage } from './PickStateModalPage';
 
 const largeTitle = { headerTitleStyle: { fontSize: 24 } };
 
 export const PickRegionModalRoute = createStackRoute<PickRegionParams>(
-  lazyScreen('PickRegionModalPage'),
+  PickRegionModalPage,
   'PickRegion',
   'pick_region',
   [],
@@ -23,7 +25,7 @@ export const PickRegionModalRoute = createStackRoute<PickRegionParams>(
 );
 
 export const PickStateModalRoute = createStackRoute<PickStateParams>(
-  lazyScreen('PickStateModalPage'),
+  PickStateModalPage,
   'PickState',
   'pick_state',
   [],
@@ -31,7 +33,7 @@ export const PickStateModalRoute = createStackRoute<PickStateParams>(
 );
 
 export const PickCityModalRoute = createStackRoute<PickCityParams>(
-  lazyScreen('PickCityModalPage'),
+  PickCityModalPage,
   'PickCity',
   'pick_city',
   [],
