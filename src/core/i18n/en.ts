@@ -4,6 +4,8 @@
  * those, not this file. It is loaded on its own at start (see loadLocaleEn),
  * so it stays out of the code loaded first.
  */
+import { compileMessages } from './compileMessages';
+
 const en = {
   // src/core/i18n/messages.ts
   'app.common.app_launch_failed': 'Failed to launch.',
@@ -397,3 +399,6 @@ const en = {
 } as const;
 
 export default en;
+
+/** The texts parsed for the formatter; the build parses them (plugins/compileMessages.js). */
+export const compiledEn = compileMessages(en);
