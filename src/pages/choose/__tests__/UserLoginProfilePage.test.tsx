@@ -102,7 +102,7 @@ describe('the onboarding stack as a screen of the root stack', () => {
     const { NotificationTaskManager } =
       require('../../../analytics/tasks/NotificationTaskManager') as typeof BannerQueueModule;
     expect(NotificationTaskManager.paused).toBe(true);
-    await app.act(() => app.navigate('Gallery'));
+    await app.act(() => app.navigate('UserTerms'));
     expect(NotificationTaskManager.paused).toBe(false);
     await app.act(() => app.navigate('UserLoginProfile'));
     expect(NotificationTaskManager.paused).toBe(true);
