@@ -61,7 +61,7 @@ export const GiftMessage = memo(function GiftMessage({
             textStyle={styles.buttonText}
             title={giftTexts.sendGift}
             onPress={() => openPanel({ isSendGift: true, activeGiftId: reading.id })}
-            testID="gift.message.send"
+            testID="gift.message.send_gift"
           />
         ) : null}
       </View>
