@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
 import { useMemoizedFn } from 'ahooks';
 import { StyleSheet } from 'react-native';
-import { Button, Toast, themeTokens as t, useScreenshotPrevent } from '../../../components/base';
-import { useConfigValue } from '../../../core/services/useConfigValue';
+import { Button, Toast, themeTokens as t } from '../../../components/base';
+import {
+  useScreenshotBlockingFlag,
+  useScreenshotPrevent,
+} from '../../../components/base/ScreenshotPrevent';
 import { reportUserBehavior } from '../../../core/services/ReportService';
 import { useEasyDispatch } from '../../../core/store/hooks/useEasyDispatch';
 import { useEasySelector } from '../../../core/store/hooks/useEasySelector';
@@ -13,10 +16,9 @@ import { usePeerChat } from './usePeerChat';
 /** The button over the customer-service chat that grants the app an hour of screenshots. */
 export function ScreenShotFloat() {
   const { peerChatManager } = usePeerChat();
-  const blocking = useConfigValue('MIRVALO_SETTING', { name: 'SCREEN_SHOT_OFF' });
-  const prevent = useScreenshotPrevent(blocking === true || blocking === 'Y' || blocking === '1');
+  const prevent = useScreenshotPrevent(useScreenshotBlockingFlag());
   const allowedUntil = useEasySelector<number>('settings.allowScreenshotTimestamp');
-  const save = useEasyDispatch('settings/save');
+  const save = useEasyDispatch('settings.save', { key: 'payload' });
 
   const press = useMemoizedFn(() => {
     const now = Date.now();
