@@ -7,6 +7,8 @@ import { drawPortrait } from '../media/portrait';
 import { UPLOAD_NAME_PATTERN, imageTypeOfName } from '../media/images';
 import type { RouteModule } from '../ServerContext';
 
+const giftEffectDir = path.resolve(__dirname, '..', '..', 'seed', 'media', 'gift');
+
 export const mediaRoutes: RouteModule = (app, { data, settings }) => {
   const cache = new Map<string, Buffer>();
   app.get<{ Params: { memberId: string; shot: string } }>(
@@ -44,6 +46,19 @@ export const mediaRoutes: RouteModule = (app, { data, settings }) => {
     if (!png) throw notFound('No such picture.');
     reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400');
     return reply.send(png);
+  });
+
+  // The demo gifts' animated effects, made by scripts/generateGiftEffects.ts.
+  app.get<{ Params: { name: string } }>('/media/gift/:name.svga', async (req, reply) => {
+    const { name } = req.params;
+    const file = /^[a-z]{1,20}$/.test(name)
+      ? await readFile(path.join(giftEffectDir, `${name}.svga`)).catch(() => undefined)
+      : undefined;
+    if (!file) throw notFound('No such effect.');
+    reply
+      .header('content-type', 'application/octet-stream')
+      .header('cache-control', 'public, max-age=86400');
+    return reply.send(file);
   });
 
   // The flag emoji drawn as an image, since the app shows flags as pictures.

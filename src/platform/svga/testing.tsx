@@ -12,7 +12,13 @@ function SvgaPlayerStandIn({ loops = 0, onFinished, style, testID, source }: Svg
     const timer = setTimeout(onFinished, loops * SVGA_STAND_IN_LOOP_MS);
     return () => clearTimeout(timer);
   }, [loops, onFinished]);
-  return <View style={style} testID={testID ?? 'svga.player'} accessibilityLabel={source} />;
+  return (
+    <View
+      style={style}
+      testID={testID ?? 'svga.player'}
+      accessibilityLabel={typeof source === 'string' ? source : source.uri}
+    />
+  );
 }
 
 export const svga: SvgaLayer = { SvgaPlayer: SvgaPlayerStandIn };

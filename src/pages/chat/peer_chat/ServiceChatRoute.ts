@@ -1,13 +1,19 @@
+import { themeTokens } from '../../../components/base';
 import { messages } from '../../../core/i18n';
-import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
+import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { routeTitle } from '../../../core/navigation/routeOptions';
+import { ServiceChatPage } from './ServiceChatPage';
 
 /** The chat with customer service. */
 export const ServiceChatRoute = createStackRoute(
-  placeholderScreen('Customer Service', 'placeholder.ServiceChat'),
+  ServiceChatPage as ScreenComponent,
   'ServiceChat',
   'chat/service',
   [],
-  { options: { title: routeTitle(messages.text.route.customer_service) } },
+  {
+    options: {
+      title: routeTitle(messages.text.route.customer_service),
+      headerTintColor: themeTokens.black_color,
+    },
+  },
 );

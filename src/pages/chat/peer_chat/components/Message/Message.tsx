@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { AlertText } from './AlertText';
+import { SystemAlertMessage } from '../../../../../components/popups/gift/SystemAlertMessage';
 import { AnchorGreeting } from './AnchorGreeting';
 import { AudioMessage } from './AudioMessage';
 import { CongratulateMessage } from './CongratulateMessage';
@@ -26,7 +26,7 @@ const views: Record<PeerMessageView, ComponentType<MessageViewProps>> = {
   emoji: Emoji,
   anchorGreeting: AnchorGreeting,
   screenApply: ScreenApplyMessage,
-  systemAlert: AlertText,
+  systemAlert: SystemAlertMessage,
   unknown: UnknownMessage,
 };
 
