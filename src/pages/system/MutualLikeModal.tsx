@@ -8,8 +8,7 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { useCurrentUser } from '../../core/store';
 import { IMUserInfoManager } from '../../im/IMUserInfoManager';
 import type { ZIMMessage, ZIMUserFullInfo } from '../../platform/im/types';
-import { GroupChatRoute } from '../chat/group_chat/GroupChatRoute';
-import { PeerChatRoute } from '../chat/peer_chat/PeerChatRoute';
+import { GroupChatRoute, PeerChatRoute } from '../chat/chatRoutes';
 import { getStatusBarHeight } from './getStatusBarHeight';
 
 export interface MutualLikeModalProps extends Omit<ModalProps, 'message' | 'children'> {

@@ -15,7 +15,7 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
+    ['an in-app link', { link: '/activity/web/7' }, 'placeholder.WebActivity', ['/activity/web/7']],
     [
       'a push with a path',
       { push: push({ url: '/system/message' }) },
@@ -62,10 +62,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/group/7' });
+    app = await startNavigation({ link: '/activity/web/7' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/group/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/group/7');
+    expect(app.announced).toEqual([['/activity/web/7', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/activity/web/7');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
@@ -101,9 +101,9 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/group/12'));
-    expect(app.screen().getByTestId('placeholder.GroupChat')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/chat/group/12']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/activity/web/12'));
+    expect(app.screen().getByTestId('placeholder.WebActivity')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/activity/web/12']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {
