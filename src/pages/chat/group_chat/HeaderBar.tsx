@@ -17,13 +17,13 @@ import type { IntimacyModalProps } from '../../../components/popups/intimacy/Int
 import { getIntl } from '../../../core/i18n';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { useCurrentUser, useEasyDispatch, useEasySelector } from '../../../core/store';
-import { formatDistance } from '../../../core/utils/format';
 import { HisRoute } from '../../his/HisRoute';
 import { chatDrawings } from '../peer_chat/assets/chatDrawings';
 import { groupChatDrawings } from './assets/groupChatDrawings';
 import { BlockReasonModal } from './components/HeaderBar/BlockReasonModal';
 import { ReportReasonModal } from './components/HeaderBar/ReportReasonModal';
 import { groupChatMessages } from './groupChatMessages';
+import { locationParts } from './locationParts';
 import { useGroupChat } from './useGroupChat';
 import { useGroupOnlineState } from './useGroupOnlineState';
 import { useGroupProfilePair } from './useGroupProfilePair';
@@ -34,15 +34,6 @@ const menu = [
   { key: 'to_block', label: 'Block' },
   { key: 'to_report', label: 'Report' },
 ];
-
-/** The location line: the city, then the distance when it is a non-zero number. */
-export function locationParts(city: unknown, distance: unknown): string[] {
-  const parts: string[] = [];
-  if (typeof city === 'string' && city !== '') parts.push(city);
-  if (typeof distance === 'number' && Number.isFinite(distance) && distance !== 0)
-    parts.push(formatDistance(distance));
-  return parts;
-}
 
 export interface HeaderBarProps {
   openIntimacyModal: DynamicModalOpener<IntimacyModalProps>;
