@@ -38,12 +38,10 @@ describe('the group chat with a hosted profile in the browser', () => {
     await page.getByText(label, { exact: true }).click();
   }
 
-  it('chats with Ava, quotes her answer, and reads the bond level in its popup', async () => {
+  it('chats with Ava and quotes her answer', async () => {
     const { page, groupID } = await openAvaChat();
     await page.getByTestId('chat.header.name').filter({ hasText: 'Ava' }).waitFor(slow);
     await page.getByTestId('chat.header.location').filter({ hasText: 'Seattle' }).waitFor(slow);
-    await page.getByTestId('chat.header.honey').filter({ hasText: 'Lv.3' }).waitFor(slow);
-    await page.getByText('Tap to learn about bond level').waitFor(slow);
 
     await send(page, 'Hi');
     await bubble(page, 'Hi').waitFor(slow);
@@ -62,10 +60,17 @@ describe('the group chat with a hosted profile in the browser', () => {
     await reply.waitFor(slow);
     await expect(reply.textContent()).resolves.toBe('Ava: Hey Zoe, how are you?');
     await page.getByTestId('chat.quote').waitFor({ state: 'detached', ...slow });
+  }, 120_000);
 
+  it('sees the seeded bond level with its tooltip, and its popup after a tap', async () => {
+    const { page } = await openAvaChat();
+    await page.getByTestId('chat.header.honey').filter({ hasText: 'Lv.3' }).waitFor(slow);
+    await page.getByText('Tap to learn about bond level').waitFor(slow);
     await page.getByTestId('chat.header.honey').click();
     await page.getByTestId('intimacy.level.text').filter({ hasText: 'Lv. 3' }).waitFor(slow);
-    expect(await page.getByTestId('intimacy.level.active').count()).toBeGreaterThan(0);
+    // 820 points: the four levels up to 600 are reached.
+    expect(await page.getByTestId('intimacy.level.active').count()).toBe(4);
+    await page.getByText('Tap to learn about bond level').waitFor({ state: 'detached', ...slow });
   }, 120_000);
 
   it('reports Ava with a text of its own, and sees a failing report as the failure', async () => {
