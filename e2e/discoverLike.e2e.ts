@@ -17,7 +17,7 @@ describe('Discover and Like in the browser', () => {
     await restoreSignedIn(e2e, ZOE);
     await page.goto(e2e.appUrl);
     await page.getByText('Location permission denied').waitFor(slow);
-    await page.getByTestId('placeholder.Discover').waitFor(slow);
+    await page.getByTestId('discover.page').waitFor(slow);
 
     await page.getByTestId('home.tab.like').click();
     await page.getByTestId('like.tab.nearby').click();
@@ -40,7 +40,7 @@ describe('Discover and Like in the browser', () => {
     );
     await page.goto(e2e.appUrl);
     expect((await reported).postDataJSON()).toEqual({ latlng: '25.7617,-80.1918' });
-    await page.getByTestId('placeholder.Discover').waitFor(slow);
+    await page.getByTestId('discover.page').waitFor(slow);
 
     await page.getByTestId('home.tab.like').click();
     await page.getByTestId('like.tab.nearby').click();
@@ -80,7 +80,7 @@ describe('Discover and Like in the browser', () => {
     await page.reload();
     await page.getByTestId('home.tabBar').waitFor(slow);
     await page.getByTestId('home.tab.match').click();
-    await page.getByTestId('placeholder.Discover').waitFor(slow);
+    await page.getByTestId('discover.page').waitFor(slow);
     await page.waitForTimeout(500);
     expect(await page.getByText('Welcome back!').count()).toBe(0);
   });

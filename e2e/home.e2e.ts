@@ -34,7 +34,7 @@ async function restoreNewPhoneMember(e2e: E2E): Promise<void> {
 }
 
 const TABS = [
-  ['match', 'placeholder.Discover'],
+  ['match', 'discover.page'],
   ['like', 'likeMe.page'],
   ['message', 'conversations.page'],
   ['mine', 'mine.page'],
@@ -68,7 +68,7 @@ describe('the Home screen', () => {
     const { page } = e2e;
     await restoreSignedIn(e2e, 100007);
     await page.goto(e2e.appUrl);
-    await page.getByTestId('placeholder.Discover').waitFor(slow);
+    await page.getByTestId('discover.page').waitFor(slow);
     expect(pathname()).toBe('/home/match/discover');
     const buttons = bar().getByRole('button');
     expect(await buttons.count()).toBe(4);
@@ -100,6 +100,6 @@ describe('the Home screen', () => {
     await page.getByTestId('profile.step.UsernameProfile').waitFor(slow);
     expect(pathname()).toMatch(/^\/home(\/|$)/);
     expect(await bar().count()).toBe(0);
-    expect(await page.getByTestId('placeholder.Discover').count()).toBe(0);
+    expect(await page.getByTestId('discover.page').count()).toBe(0);
   });
 });

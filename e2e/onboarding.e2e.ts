@@ -204,7 +204,7 @@ describe('the onboarding steps', () => {
         await view.getByTestId('profile.step.next').click();
         await view.waitFor({ state: 'hidden', timeout: 10_000 });
       }
-      await page.getByTestId('placeholder.Discover').waitFor(slow);
+      await page.getByTestId('discover.page').waitFor(slow);
       expect(new URL(page.url()).pathname).toMatch(/^\/home(\/|$)/);
 
       const saved = await api<Record<string, unknown>>(e2e, '/m1/info', ticket);

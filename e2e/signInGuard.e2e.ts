@@ -65,7 +65,7 @@ describe('the sign-in guard', () => {
       const first = step(steps[0]);
       await first.waitFor(slow);
       expect(pathname()).toMatch(/^\/home(\/|$)/);
-      expect(await page.getByTestId('placeholder.Discover').count()).toBe(0);
+      expect(await page.getByTestId('discover.page').count()).toBe(0);
       expect(await segments(first)).toEqual(steps.map((_, position) => position === 0));
       await first.getByTestId('profile.username.input').fill('Ada');
       await first.getByTestId('profile.step.next').click();

@@ -104,7 +104,7 @@ describe('signing in by phone', () => {
     const rows = byId('login.link').getByTestId(/^login\.link\.row\.[^.]+$/);
     expect(await rows.count()).toBe(2);
     await byId('login.link.row.m039.login').click();
-    await byId('placeholder.Discover').waitFor(slow);
+    await byId('discover.page').waitFor(slow);
     await byId('login.link').waitFor({ state: 'detached' });
   });
 });

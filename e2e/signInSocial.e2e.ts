@@ -32,7 +32,7 @@ describe('signing in with Google and Facebook', () => {
     await openLoginHome();
     await byId('login.button.google').click();
     await byId('platform.google.account.zoe@example.com').click();
-    await byId('placeholder.Discover').waitFor(slow);
+    await byId('discover.page').waitFor(slow);
     expect(await byId('login.home').count()).toBe(0);
     await storedMemberIs('m007');
   });
@@ -42,7 +42,7 @@ describe('signing in with Google and Facebook', () => {
     await byId('login.button.facebook').click();
     await byId('platform.facebook.account.new.facebook@example.com').click();
     await byId('profile.step.UsernameProfile').filter({ visible: true }).waitFor(slow);
-    expect(await byId('placeholder.Discover').count()).toBe(0);
+    expect(await byId('discover.page').count()).toBe(0);
   });
 
   it('stays on the login page with a toast when the chooser is cancelled', async () => {
@@ -79,7 +79,7 @@ describe('signing in with Google and Facebook', () => {
     it('links the login to the second account listed and lands on Home as that member', async () => {
       await openLinkModal();
       await byId('login.link.row.m018.login').click();
-      await byId('placeholder.Discover').waitFor(slow);
+      await byId('discover.page').waitFor(slow);
       await byId('login.link').waitFor({ state: 'detached' });
       await storedMemberIs('m018');
     });

@@ -312,6 +312,21 @@ const en = {
   'page.settings.text.photo_wall_load_failed': 'Your photos could not be loaded.',
   'page.settings.text.photo_wall_retry': 'Retry',
 
+  // src/pages/settings/profile/editProfileMessages.ts
+  'page.setting_profile.text.preview': 'Preview',
+  'page.setting_profile.text.add': '+ Add',
+  'page.setting_profile.text.album': 'My Album',
+  'page.setting_profile.text.about_me': 'About me',
+  'page.setting_profile.text.heading.personal': 'Personal Information',
+  'page.setting_profile.text.heading.introduction': 'Profile Introduction',
+  'page.setting_profile.text.heading.interests': 'Interests & Activities',
+  'page.setting_profile.text.choice.relationship': "I'm looking for",
+  'page.setting_profile.text.choice.spend_time': 'Frequently Visited Places',
+  'page.setting_profile.text.choice.interests': 'Interests & Hobbies',
+  'page.setting_profile.text.choice.chat_style': 'Preferred Conversation Style',
+  'page.setting_profile.text.choice.first_date': 'First Date Preferences',
+  'page.setting_profile.text.choice.turns_on': 'What Turns You On',
+
   // src/pages/settings/profileFieldMessages.ts
   'page.setting_profile.text.input_item.avatar': 'Avatar',
   'page.setting_profile.text.input_item.id': 'ID',

@@ -1,7 +1,7 @@
+import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -68,7 +68,11 @@ const MatchCardContent = memo(function MatchCardContent({
   return (
     <ScrollView style={styles.fill} testID="matchCard.scroll">
       <View style={{ width, height: width / 0.75 }}>
-        <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        {/* From the image cache the deck fetches ahead into. Not a target of its own:
+            a browser would start dragging the picture instead of the card. */}
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+          <Image source={picture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        </View>
         <Pressable onPress={openPage} style={styles.infoPlace} testID="matchCard.info">
           <LinearGradient colors={['transparent', 'rgba(0,0,0,0.6)']} style={styles.info}>
             <View style={styles.row}>

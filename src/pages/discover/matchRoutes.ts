@@ -1,9 +1,9 @@
 import { createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { DiscoverPage } from './DiscoverPage';
 import { withLocationComponent } from './location/withLocationComponent';
 
 export const DiscoverRoute = createMaterialTopTabRoute(
-  withLocationComponent(placeholderScreen('Swipe', 'placeholder.Discover')),
+  withLocationComponent(DiscoverPage),
   'Discover',
   'discover',
   [],

@@ -19,7 +19,12 @@ import {
   type StampValue,
 } from './matchCardMotion';
 
-export type RemoveHandler = (autoLike?: boolean, liked?: boolean) => void;
+/** 'kept' when the card stayed on the deck after all: it comes back to the centre. */
+export type RemovalOutcome = 'removed' | 'kept';
+export type RemoveHandler = (
+  autoLike?: boolean,
+  liked?: boolean,
+) => void | RemovalOutcome | Promise<RemovalOutcome | void>;
 
 /**
  * The card's drag, fly-off, spring and fade, all on the UI thread; only a
@@ -36,10 +41,15 @@ export function useMatchCardMotion(width: number, active: boolean, onRemove: Rem
   const latestRemove = useLatest(onRemove);
   const handleRemove = useMemo(
     () => (autoLike?: boolean, liked?: boolean) => {
-      if (autoLike === undefined) latestRemove.current();
-      else latestRemove.current(autoLike, liked);
+      const outcome =
+        autoLike === undefined ? latestRemove.current() : latestRemove.current(autoLike, liked);
+      void Promise.resolve(outcome).then((settled) => {
+        if (settled !== 'kept') return;
+        translateX.value = withSpring(0, SPRING_BACK);
+        fade.value = withTiming(1, { duration: FADE_OUT_MS });
+      });
     },
-    [latestRemove],
+    [latestRemove, translateX, fade],
   );
 
   useAnimatedReaction(
@@ -54,7 +64,7 @@ export function useMatchCardMotion(width: number, active: boolean, onRemove: Rem
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .withTestId('matchCard.pan')
+        .withTestId(active ? 'matchCard.pan' : 'matchCard.pan.idle')
         .enabled(active)
         .activeOffsetX([-DRAG_ACTIVATION, DRAG_ACTIVATION])
         .failOffsetY([-DRAG_ACTIVATION, DRAG_ACTIVATION])

@@ -1,7 +1,6 @@
 import { messages } from '../../core/i18n';
 import { themeTokens } from '../../components/base/theme';
 import { createStackRoute, type ScreenComponent } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
 import { EditAvatarPage } from './avatar/EditAvatarPage';
@@ -16,14 +15,10 @@ import {
   TurnsOnPage,
 } from './choice/choicePages';
 import { FqaPage } from './FqaPage';
+import { EditProfilePage } from './profile/EditProfilePage';
 import { EditPhotoWallPage, type EditPhotoWallParams } from './photos/EditPhotoWallPage';
 import { SettingsPage } from './SettingsPage';
 import { EditTagPage, type EditTagParams } from './tag/EditTagPage';
-
-const route = (name: string, path: string, title: string, options: object = { title }) =>
-  createStackRoute(placeholderScreen(title || name, `placeholder.${name}`), name, path, [], {
-    options,
-  });
 
 const { route: titles } = messages.text;
 
@@ -36,10 +31,12 @@ export const SettingsRoute = createStackRoute(
     options: { title: routeTitle(titles.settings) },
   },
 );
-export const EditProfileRoute = route(
+export const EditProfileRoute = createStackRoute(
+  authedPage(EditProfilePage),
   'EditProfile',
   'settings/edit_profile',
-  routeTitle(titles.settings_edit_profile),
+  [],
+  { options: { title: routeTitle(titles.settings_edit_profile) } },
 );
 export const BlacklistRoute = createStackRoute(
   BlacklistPage,

@@ -96,7 +96,7 @@ describe('Home', () => {
     await app.show();
     expect(app.screen().getByTestId('login.home')).toBeTruthy();
     await app.act(() => app.store.dispatch({ type: 'user/saveCurrentUser', payload: member }));
-    expect(app.screen().getByTestId('placeholder.Discover')).toBeTruthy();
+    expect(app.screen().getByTestId('discover.page')).toBeTruthy();
     expect(app.getCurrentRoutePath()).toBe('/home/match/discover');
   });
 

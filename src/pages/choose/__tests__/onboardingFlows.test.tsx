@@ -39,7 +39,7 @@ async function launch(uid: number, root: boolean) {
   const { app, open } = steps;
   // Home draws the steps in place of the tabs, or they stand on the root stack over Home.
   expect(app.rootRouteNames()).toEqual(['Home']);
-  expect(app.screen().queryByTestId('placeholder.Discover', hidden)).toBeNull();
+  expect(app.screen().queryByTestId('discover.page', hidden)).toBeNull();
   if (root) {
     await open('UsernameProfile');
     expect(app.rootRouteNames()).toEqual(['Home', 'UserLoginProfile']);
@@ -60,7 +60,7 @@ async function walk(lastPageName: string) {
     if (steps!.events.at(-1)?.page_name === lastPageName) break;
     await until(() => expect(currentStep()).not.toBe(name));
   }
-  await until(() => expect(app.screen().getByTestId('placeholder.Discover')).toBeTruthy());
+  await until(() => expect(app.screen().getByTestId('discover.page')).toBeTruthy());
   expect(app.rootRouteNames()).toEqual(['Home']);
   expect(app.screen().queryByTestId('profile.step.UsernameProfile', hidden)).toBeNull();
   return walked;

@@ -36,7 +36,7 @@ function homeView(): View | 'nothing' {
   const bar = screen.queryByTestId('home.tabBar');
   if (screen.queryByTestId('login.home')) return bar ? 'nothing' : 'login';
   if (screen.queryAllByTestId(/^profile\.step\./).length) return bar ? 'nothing' : 'onboarding';
-  return bar && screen.queryByTestId('placeholder.Discover') ? 'tabs' : 'nothing';
+  return bar && screen.queryByTestId('discover.page') ? 'tabs' : 'nothing';
 }
 
 const signIn = (member: object | null) =>
@@ -115,7 +115,7 @@ describe('the gate at Home', () => {
 
     await signIn(ZOE);
     expect(focusedTabs()).toEqual(['Match', 'Discover']);
-    expect(app.screen().getByTestId('placeholder.Discover')).toBeTruthy();
+    expect(app.screen().getByTestId('discover.page')).toBeTruthy();
     await press('home.tab.like');
     expect(focusedTabs()).toEqual(['Like', 'LikeMeView']);
   });

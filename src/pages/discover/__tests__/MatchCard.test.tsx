@@ -1,7 +1,5 @@
 import { createElement, Profiler } from 'react';
 import type * as ReactModule from 'react';
-import type * as GestureHandler from 'react-native-gesture-handler';
-import type * as GestureUtils from 'react-native-gesture-handler/jest-utils';
 import { setUpLocalBackEnd } from '@test/localBackEnd';
 import { silenceConsole } from '@test/silenceConsole';
 import { startNavigation, type StartedNavigation } from '@test/startNavigation';
@@ -9,6 +7,7 @@ import type * as ModalModule from '../../../components/base/Modal';
 import type * as CardModule from '../MatchCard';
 import type { VoDiscoverItem } from '../VoDiscoverItem';
 import { callBackEnd, hidden, textIn } from '../../his/__tests__/memberPageHarness';
+import { cardOffset, dragCard } from './cardGestures';
 
 const WIDTH = 400;
 const backEnd = setUpLocalBackEnd();
@@ -53,6 +52,8 @@ async function showCard(
   const url = backEnd.server.url;
   const { ticket } = await callBackEnd(url, '/test/idLogin', { data: { id: 100012 } });
   const member = await callBackEnd<Record<string, unknown>>(url, '/m1/info', { ticket });
+  // The deck at Home deals nothing: the card drawn here is the only one.
+  await callBackEnd(url, '/__admin/fail', { data: { path: '/c1/promote', count: 10_000 } });
   app = await startNavigation({
     currentUser: { ...member, ...viewer },
     env: { EXPO_PUBLIC_SERVER_URL: url },
@@ -89,29 +90,7 @@ async function showCard(
   };
 }
 
-const gestures = () => {
-  // The helpers load the testing library's auto-cleanup, which may not register inside a test.
-  jest.doMock('@testing-library/react-native', () =>
-    jest.requireActual('@testing-library/react-native/pure'),
-  );
-  return {
-    utils: require('react-native-gesture-handler/jest-utils') as typeof GestureUtils,
-    State: (require('react-native-gesture-handler') as typeof GestureHandler).State,
-  };
-};
-
-/** One whole drag: the card follows each of `steps` in turn and is let go after the last. */
-async function drag(steps: number[]) {
-  const { utils, State } = gestures();
-  const events = [
-    { state: State.BEGAN, translationX: 0 },
-    // The pan becomes active first; its moves follow.
-    { state: State.ACTIVE, translationX: 0 },
-    ...steps.map((translationX) => ({ state: State.ACTIVE, translationX })),
-    { state: State.END, translationX: steps.at(-1) },
-  ];
-  await app!.act(() => utils.fireGestureHandler(utils.getByGestureTestId('matchCard.pan'), events));
-}
+const drag = (steps: number[]) => dragCard(app!, steps);
 
 /** Moves the fake clock by `ms`, frame by frame. */
 const tick = async (ms: number) => {
@@ -123,12 +102,7 @@ const tick = async (ms: number) => {
 };
 const wait = (ms: number) => app!.act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const stamps = () => app!.screen().queryAllByTestId(/^matchCard\.stamp\./, hidden);
-/** The card's offset as the UI thread last drew it. */
-const offset = (): number => {
-  const card = app!.screen().getByTestId('matchCard', hidden);
-  const drawn = card.props.jestAnimatedStyle?.value as { transform?: { translateX?: number }[] };
-  return drawn?.transform?.[0]?.translateX ?? 0;
-};
+const offset = () => cardOffset(app!);
 
 describe('dragging the card', () => {
   it.each([
@@ -165,6 +139,14 @@ describe('dragging the card', () => {
     await drag(steps);
     await wait(100);
     expect(stamps().map((stamp) => stamp.props.testID)).toEqual(shown);
+  });
+
+  it('comes back to the centre when the removal handler keeps it on the deck', async () => {
+    const shown = await showCard(AVA);
+    shown.onRemove.mockResolvedValue('kept');
+    await drag([WIDTH]);
+    await app!.rtl.waitFor(() => expect(shown.onRemove).toHaveBeenCalledWith(true, false));
+    await app!.rtl.waitFor(() => expect(Math.abs(offset())).toBeLessThan(1), { timeout: 4000 });
   });
 
   it('calls the newest removal handler at the end of a fly-off', async () => {

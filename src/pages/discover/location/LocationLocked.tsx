@@ -4,6 +4,7 @@ import { Button } from '../../../components/base/Button';
 import { Icon, lucideDrawing } from '../../../components/base/Icon';
 import { Text, themeTokens } from '../../../components/base/theme';
 import { getIntl } from '../../../core/i18n';
+import { DiscoverItemContainer } from '../DiscoverItemContainer';
 import { locationMessages } from './locationMessages';
 
 export interface LocationLockedProps {
@@ -18,8 +19,8 @@ const locationPicture = lucideDrawing(MapPin, { strokeWidth: 1.5 });
 export function LocationLocked({ request }: LocationLockedProps) {
   const { formatMessage } = getIntl();
   return (
-    <View style={styles.shell} testID="location.locked">
-      <View style={styles.content}>
+    <DiscoverItemContainer>
+      <View style={styles.content} testID="location.locked">
         <Icon source={locationPicture} size={[72, 88]} color={themeTokens.primary_color} />
         <Text style={styles.text}>{formatMessage(locationMessages.text.locked)}</Text>
         <Button
@@ -30,21 +31,11 @@ export function LocationLocked({ request }: LocationLockedProps) {
           testID="location.turnOn"
         />
       </View>
-    </View>
+    </DiscoverItemContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  shell: {
-    flex: 1,
-    borderRadius: themeTokens.border_radius_large,
-    backgroundColor: '#fff',
-    shadowColor: '#F5E4F5',
-    shadowOpacity: 0.5,
-    shadowRadius: 20,
-    shadowOffset: { width: 0, height: 5 },
-    elevation: 4,
-  },
   content: {
     flex: 1,
     alignItems: 'center',

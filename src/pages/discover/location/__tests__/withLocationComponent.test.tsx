@@ -12,7 +12,7 @@ const open = async (config?: Record<string, unknown>) => {
   home = await openSignedInHome(backEnd.server.url, ZOE, { config });
   return home;
 };
-const deckShows = () => expect(home.queryId('placeholder.Discover')).toBeTruthy();
+const deckShows = () => expect(home.queryId('discover.page')).toBeTruthy();
 const reports = () => backEnd.server.received.filter((call) => call.path === '/u1/location');
 
 beforeEach(() => silenceConsole('log', 'info', 'warn', 'error'));
@@ -37,7 +37,7 @@ describe('the Discover page behind its location gate', () => {
     await home.show();
     expect(home.queryId('location.gate')).toBeTruthy();
     expect(home.queryId('location.locked')).toBeNull();
-    expect(home.queryId('placeholder.Discover')).toBeNull();
+    expect(home.queryId('discover.page')).toBeNull();
     expect(home.state().location.status).toBe('pending');
   });
 

@@ -63,7 +63,7 @@ describe('the account link', () => {
   it('links the login to the account picked: signed in as it by phone, and the login screens close', async () => {
     const { press, settle, byId, state, queryId } = await openLinkModal();
     await press('login.link.row.m018.login');
-    await settle(() => expect(byId('placeholder.Discover')).toBeTruthy());
+    await settle(() => expect(byId('discover.page')).toBeTruthy());
 
     expect(state().user).toMatchObject({ currentUser: { id: 'm018' }, lastLoginType: 'phone' });
     expect(state().global.ticket).toBe(state().user.currentUser!.ticket);

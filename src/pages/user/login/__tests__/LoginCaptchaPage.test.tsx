@@ -67,7 +67,7 @@ describe('typing the code', () => {
   it('closes the login screens for a returning complete member, who sees the tabs', async () => {
     const { typeCode, code, settle, byId, state, app } = await openCodePage('2025550107');
     await typeCode(code);
-    await settle(() => expect(byId('placeholder.Discover')).toBeTruthy());
+    await settle(() => expect(byId('discover.page')).toBeTruthy());
     expect(app.rootRouteNames()).toEqual(['Home']);
     expect(state().user.currentUser).toMatchObject({ uid: 100007 });
   });

@@ -84,7 +84,7 @@ describe('the Google login', () => {
     const { press, settle, byId, state, standIns, sent, queryId, pickGoogle } = await open();
     pickGoogle('zoe@example.com');
     await press('login.button.google');
-    await settle(() => expect(byId('placeholder.Discover')).toBeTruthy());
+    await settle(() => expect(byId('discover.page')).toBeTruthy());
 
     expect(state().user.currentUser).toMatchObject({ uid: 100007, ticket: state().global.ticket });
     expect(state().user.currentUser).not.toHaveProperty('repeatUsers');
@@ -212,7 +212,7 @@ describe('the login stack over another screen', () => {
     pickGoogle('zoe@example.com');
     await press(topId('login.button.google'));
     await settle(() => expect(app.rootRouteNames()).toEqual(['Home']));
-    expect(byId('placeholder.Discover')).toBeTruthy();
+    expect(byId('discover.page')).toBeTruthy();
     expect(NotificationTaskManager.paused).toBe(false);
   });
 });
