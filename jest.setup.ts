@@ -179,11 +179,23 @@ jest.mock('expo-video', () => {
   };
 });
 
+// Players and recorders that play and record nothing: tests find them in
+// `mockInstances`, drive a player with `mockEmit(event, status)` and set a
+// recorder's `mockDurationMillis`.
 jest.mock('expo-audio', () => {
+  type MockListener = (mockStatus?: unknown) => void;
   class AudioPlayer {
+    static mockInstances: AudioPlayer[] = [];
     playing = false;
     currentTime = 0;
     duration = 0;
+    removed = false;
+    private listeners = new Map<string, Set<MockListener>>();
+    source: unknown;
+    constructor(mockSource?: unknown) {
+      this.source = mockSource;
+      AudioPlayer.mockInstances.push(this);
+    }
     play() {
       this.playing = true;
     }
@@ -194,32 +206,48 @@ jest.mock('expo-audio', () => {
       this.currentTime = seconds;
     }
     replace() {}
-    remove() {}
+    remove() {
+      this.removed = true;
+    }
     release() {}
-    addListener() {
-      return { remove() {} };
+    addListener(event: string, listener: MockListener) {
+      const ofEvent = this.listeners.get(event) ?? new Set();
+      this.listeners.set(event, ofEvent.add(listener));
+      return { remove: () => void ofEvent.delete(listener) };
+    }
+    mockEmit(event: string, status?: unknown) {
+      for (const listener of [...(this.listeners.get(event) ?? [])]) listener(status);
     }
   }
   class AudioRecorder {
+    static mockInstances: AudioRecorder[] = [];
     isRecording = false;
     uri: string | null = null;
+    mockDurationMillis = 0;
+    constructor() {
+      AudioRecorder.mockInstances.push(this);
+    }
     async prepareToRecordAsync() {}
     record() {
       this.isRecording = true;
+      this.uri = 'file:///data/user/0/app/cache/Audio/recording.m4a';
     }
     async stop() {
       this.isRecording = false;
-      this.uri = 'file:///recording.m4a';
+    }
+    getStatus() {
+      return { durationMillis: this.mockDurationMillis, isRecording: this.isRecording };
     }
     release() {}
   }
   return {
     AudioPlayer,
     AudioRecorder,
-    createAudioPlayer: () => new AudioPlayer(),
+    AudioModule: { AudioRecorder },
+    createAudioPlayer: (mockSource?: unknown) => new AudioPlayer(mockSource),
     useAudioPlayer: () => new AudioPlayer(),
     useAudioRecorder: () => new AudioRecorder(),
-    RecordingPresets: { HIGH_QUALITY: {} },
+    RecordingPresets: { HIGH_QUALITY: { extension: '.m4a', android: {}, web: {} } },
     requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
     setAudioModeAsync: jest.fn(async () => {}),
   };

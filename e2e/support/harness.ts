@@ -27,9 +27,9 @@ const chromiumFlags = [
 /**
  * Registers the hooks of an end-to-end suite: one browser for the file, and
  * for every test a reset back end, a fresh context and page, and a screenshot
- * when the test fails.
+ * when the test fails. `chromiumArgs` adds flags (a fake microphone, say).
  */
-export function useE2E(): E2E {
+export function useE2E(options: { chromiumArgs?: string[] } = {}): E2E {
   const info = readRunInfo();
   if (!info) throw new Error('The e2e global set-up did not run.');
   let browser: Browser;
@@ -52,7 +52,7 @@ export function useE2E(): E2E {
     browser = await chromium.launch({
       executablePath: info.chromium,
       headless: true,
-      args: chromiumFlags,
+      args: [...chromiumFlags, ...(options.chromiumArgs ?? [])],
     });
   });
   afterAll(async () => {

@@ -45,6 +45,7 @@ export {
   type HubUser,
   type ImHubOptions,
   type StoredMessageNote,
+  type StoredPictures,
   type TokenClaims,
   type TokenVerifier,
 } from './hubTypes';

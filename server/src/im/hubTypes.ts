@@ -18,9 +18,23 @@ export interface TokenVerifier {
 }
 
 /** Where clients put media files; the relay keeps them on disk. */
+/** What the store made of an uploaded picture. */
+export interface StoredPictures {
+  originalImageWidth: number;
+  originalImageHeight: number;
+  thumbnailDownloadUrl: string;
+  thumbnailWidth: number;
+  thumbnailHeight: number;
+  largeImageDownloadUrl: string;
+  largeImageWidth: number;
+  largeImageHeight: number;
+}
+
 export interface HubMediaStore {
   prepare(userID: string, contentType: string): { uploadUrl: string; fileDownloadUrl: string };
   isStored(fileDownloadUrl: string): boolean;
+  /** The size, thumbnail and large image made of an uploaded picture, when it could be read. */
+  pictures?(fileDownloadUrl: string): StoredPictures | undefined;
 }
 
 export interface HubUser {

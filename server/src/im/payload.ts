@@ -123,12 +123,18 @@ export class Payload {
     input.extendedData = p.optionalText('extendedData') ?? '';
     const media = p.optionalText('fileDownloadUrl', 2048);
     if (media !== undefined) input.fileDownloadUrl = media;
+    const frame = p.optionalText('videoFirstFrameDownloadUrl', 2048);
+    if (frame !== undefined && type === ZIMMessageType.Video) {
+      input.videoFirstFrameDownloadUrl = frame;
+    }
     for (const field of [
       'fileSize',
       'originalImageWidth',
       'originalImageHeight',
       'videoDuration',
       'audioDuration',
+      'videoFirstFrameWidth',
+      'videoFirstFrameHeight',
     ] as const) {
       const value = p.source[field];
       if (value === undefined || value === null) continue;

@@ -2,11 +2,12 @@
  * The IM relay on the back end's HTTP server: WebSocket connections at /im go
  * to the hub, and media files are uploaded and served over HTTP.
  */
-import { createReadStream } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { IM_RELAY_PATH } from '../../../src/platform/im/protocol';
 import { ApiError, ok, ResultCode } from '../http/envelope';
+import { readByteRange } from '../routes/demoMedia';
 import { MEDIA_PATH, UPLOAD_PATH } from './FileMediaStore';
 import type { ImService } from './ImService';
 
@@ -68,7 +69,7 @@ export function attachImRelay(app: FastifyInstance, im: ImService): void {
       if (!Buffer.isBuffer(req.body) || req.body.length === 0) {
         throw new ApiError(ResultCode.BadRequest, 'The upload is empty.', 400);
       }
-      if (!im.media.accept(req.params.ticket, req.body)) {
+      if (!(await im.media.accept(req.params.ticket, req.body))) {
         throw new ApiError(ResultCode.Forbidden, 'This upload address is not valid.', 403);
       }
       return ok(true);
@@ -76,11 +77,21 @@ export function attachImRelay(app: FastifyInstance, im: ImService): void {
     media.get<{ Params: { name: string } }>(`${MEDIA_PATH}/:name`, async (req, reply) => {
       const file = im.media.storedFile(req.params.name);
       if (!file) throw new ApiError(ResultCode.NotFound, 'No such file.', 404);
-      return reply
+      const size = statSync(file).size;
+      reply
         .header('content-type', im.media.contentType(req.params.name))
         .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'public, max-age=31536000, immutable')
-        .send(createReadStream(file));
+        .header('accept-ranges', 'bytes')
+        .header('cache-control', 'public, max-age=31536000, immutable');
+      // A browser's audio and video elements ask for byte ranges, and seek with them.
+      const asked = req.headers.range;
+      if (asked === undefined) return reply.send(createReadStream(file));
+      const range = readByteRange(asked, size);
+      if (!range) return reply.code(416).header('content-range', `bytes */${size}`).send();
+      return reply
+        .code(206)
+        .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
+        .send(createReadStream(file, range));
     });
   });
 }

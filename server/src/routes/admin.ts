@@ -24,23 +24,40 @@ export const adminRoutes: RouteModule = (app, ctx) => {
     data.reset();
     ctx.im.reset();
     failing.clear();
+    failingPrefixes.clear();
     return ok(true);
   });
 
-  // The next `count` calls of `path` ("/p1/lovs") fail as they would with the back end down.
+  /** Path prefix ("/im/upload/") to the number of its next calls that fail. */
+  const failingPrefixes = new Map<string, number>();
+
+  // The next `count` calls of `path` ("/p1/lovs") fail as they would with the back end down;
+  // with `prefix` true, of every path that starts with it (uploads have a path each).
   app.post(`${ADMIN_PREFIX}/fail`, async (req) => {
     const path = requireText(req.body, 'path');
     const count = requireInt(req.body, 'count');
-    if (count > 0) failing.set(path, count);
-    else failing.delete(path);
+    const table = asRecord(req.body).prefix === true ? failingPrefixes : failing;
+    if (count > 0) table.set(path, count);
+    else table.delete(path);
     return ok(true);
   });
+  const takeFailure = (table: Map<string, number>, key: string | undefined) => {
+    const left = key === undefined ? undefined : table.get(key);
+    if (!left || key === undefined) return false;
+    if (left > 1) table.set(key, left - 1);
+    else table.delete(key);
+    return true;
+  };
   app.addHook('onRequest', async (req, reply) => {
+    if (req.method === 'OPTIONS') return;
     const path = req.url.split('?')[0];
-    const left = failing.get(path);
-    if (!left || req.method === 'OPTIONS') return;
-    if (left > 1) failing.set(path, left - 1);
-    else failing.delete(path);
+    const prefix = [...failingPrefixes.keys()].find((p) => path.startsWith(p));
+    if (
+      !takeFailure(failing, failing.has(path) ? path : undefined) &&
+      !takeFailure(failingPrefixes, prefix)
+    ) {
+      return;
+    }
     return reply.code(503).send(fail(ResultCode.Internal, 'Service unavailable.'));
   });
 

@@ -235,6 +235,21 @@ const en = {
   'page.peer_chat.text.menu.report': 'Report & Block',
   'page.peer_chat.text.menu.delete_all_messages': 'Clear Messages',
   'page.peer_chat.text.menu.delete_conversation': 'Delete Conversation',
+  'page.peer_chat.sheet.upload': 'Upload {kind}',
+  'page.peer_chat.sheet.take': 'Take {kind}',
+  'page.peer_chat.sheet.photo': 'photo',
+  'page.peer_chat.sheet.video': 'video',
+  'page.peer_chat.sheet.photo_library': 'Photo Library',
+  'page.peer_chat.sheet.video_library': 'Video Library',
+  'page.peer_chat.sheet.take_photo': 'Take Photo',
+  'page.peer_chat.sheet.take_video': 'Take Video',
+  'page.peer_chat.speak.hold': 'Hold and speak',
+  'page.peer_chat.speak.release_end': 'Release end ({seconds}s)',
+  'page.peer_chat.speak.swipe_up_cancel': 'Swipe up to cancel',
+  'page.peer_chat.speak.release_cancel': 'Release to cancel',
+  'page.peer_chat.tip.file_too_large': 'This file is too large to send: the limit is {limit} MB.',
+  'page.peer_chat.tip.video_too_long':
+    'This video is too long to send: the limit is {limit} seconds.',
 
   // src/pages/choose/loginProfileMessages.ts
   'page.loginProfile.text.profile_name_title': "What's Your Name?",

@@ -1,3 +1,4 @@
+import { fileUriOf } from '../localMedia/fileUri';
 import type { ImLink, ImLinkHandlers, ImTransport } from './transport';
 
 /** The part of the platform's WebSocket (browser, React Native, or `ws` in Node) we use. */
@@ -69,14 +70,26 @@ export class WebSocketTransport implements ImTransport {
     };
   }
 
+  async contentTypeOf(fileLocalPath: string): Promise<string | undefined> {
+    if (!/^(blob|data):/.test(fileLocalPath)) return undefined;
+    try {
+      const type = (await (await fetch(fileLocalPath)).blob()).type;
+      // "audio/webm;codecs=opus" is stored and served as "audio/webm".
+      return type ? type.split(';')[0].trim().toLowerCase() : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   async upload(
     uploadUrl: string,
     fileLocalPath: string,
     contentType: string,
     onProgress: (sentBytes: number, totalBytes: number) => void,
   ): Promise<{ size: number }> {
-    // fetch reads file://, content://, blob: and data: addresses alike.
-    const file = await (await fetch(fileLocalPath)).blob();
+    // fetch reads file://, content://, blob: and data: addresses alike; a
+    // message's path has lost its "file:///".
+    const file = await (await fetch(fileUriOf(fileLocalPath))).blob();
     const Xhr = (globalThis as unknown as { XMLHttpRequest: new () => XhrLike }).XMLHttpRequest;
     await new Promise<void>((resolve, reject) => {
       const xhr = new Xhr();

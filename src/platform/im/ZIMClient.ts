@@ -9,10 +9,12 @@ import { ImConnection } from './ImConnection';
 import { redactForLog } from './logMasking';
 import { MEDIA_MESSAGE_TYPES, type ImMethod, type ImPayload, type ImResult } from './protocol';
 import type { ImTransport } from './transport';
+import { readVideoFrame } from './videoFrame';
 import {
   type ZIMConversationType,
   ZIMErrorCode,
   ZIMMessageSentStatus,
+  ZIMMessageType,
   type ZIMAppConfig,
   type ZIMCallAnswerConfig,
   type ZIMCallInviteConfig,
@@ -292,7 +294,11 @@ export class ZIMClient implements ZIMEngine {
     safeCall(() => notification?.onMessageAttached?.(attached));
     try {
       if (!localPath) throw zimError(ZIMErrorCode.InvalidParameter, 'fileLocalPath is missing.');
-      const contentType = guessContentType(message.type, message.fileName ?? localPath);
+      const contentType =
+        (await this.transport.contentTypeOf?.(localPath)) ??
+        guessContentType(message.type, message.fileName ?? localPath);
+      const frame =
+        message.type === ZIMMessageType.Video ? await this.uploadFirstFrame(localPath) : undefined;
       const target = await this.request('prepareUpload', { contentType });
       const { size } = await this.transport
         .upload(target.uploadUrl, localPath, contentType, (sent, total) =>
@@ -301,8 +307,13 @@ export class ZIMClient implements ZIMEngine {
         .catch((error: unknown) => {
           throw zimError(ZIMErrorCode.UploadFailed, errorText(error));
         });
+      const { duration: frameDuration, ...frameFields } = frame ?? {};
       payload.message = {
         ...payload.message,
+        ...frameFields,
+        ...(frameDuration && !payload.message.videoDuration
+          ? { videoDuration: frameDuration }
+          : {}),
         fileDownloadUrl: target.fileDownloadUrl,
         fileSize: size,
       };
@@ -311,6 +322,27 @@ export class ZIMClient implements ZIMEngine {
     } catch (error) {
       attached.sentStatus = ZIMMessageSentStatus.Failed;
       throw toZimError(error);
+    }
+  }
+
+  /** Where the device can read a video's first frame, it goes up before the video. */
+  private async uploadFirstFrame(localPath: string) {
+    const frame = await readVideoFrame(localPath).catch(() => undefined);
+    if (!frame) return undefined;
+    try {
+      const target = await this.request('prepareUpload', { contentType: 'image/jpeg' });
+      await this.transport.upload(target.uploadUrl, frame.uri, 'image/jpeg', () => undefined);
+      return {
+        videoFirstFrameDownloadUrl: target.fileDownloadUrl,
+        videoFirstFrameWidth: frame.width,
+        videoFirstFrameHeight: frame.height,
+        duration: frame.duration,
+      };
+    } catch {
+      // The video goes without its frame.
+      return undefined;
+    } finally {
+      if (frame.uri.startsWith('blob:')) URL.revokeObjectURL(frame.uri);
     }
   }
 

@@ -192,6 +192,7 @@ export const MEDIA_CONTENT_TYPES: ReadonlyMap<string, string> = new Map([
   ['mp4', 'video/mp4'],
   ['mov', 'video/quicktime'],
   ['webm', 'video/webm'],
+  ['weba', 'audio/webm'],
   ['m4a', 'audio/mp4'],
   ['aac', 'audio/aac'],
   ['mp3', 'audio/mpeg'],

@@ -14,6 +14,8 @@ export interface ImLink {
 
 export interface ImTransport {
   connect(handlers: ImLinkHandlers): ImLink;
+  /** The type a file names itself with (a browser's `blob:` file does); none when it doesn't. */
+  contentTypeOf?(fileLocalPath: string): Promise<string | undefined>;
   /** Puts the file at `fileLocalPath` to `uploadUrl`; resolves with its size in bytes. */
   upload(
     uploadUrl: string,

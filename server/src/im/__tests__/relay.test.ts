@@ -11,6 +11,7 @@ import {
   type WebSocketConstructor,
 } from '../../../../src/platform/im/WebSocketTransport';
 import { ZIMClient } from '../../../../src/platform/im/ZIMClient';
+import { encodePng } from '../../media/png';
 import { startTestServer, testSettings } from '../../testing/testServer';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -245,6 +246,66 @@ describe('media over HTTP', () => {
 
   it('refuses types other than pictures, videos and audio', async () => {
     await expect(upload('text/html')).rejects.toThrow(/Only pictures/);
+  });
+
+  const put = (url: string, type: string, body: Buffer) =>
+    fetch(url, { method: 'PUT', headers: { 'content-type': type }, body });
+
+  it.each([
+    ['a large picture', 2000, 1000, [360, 180], [1280, 640]],
+    ['a small one', 200, 100, [200, 100], [200, 100]],
+  ])('sends %s with its size, a thumbnail and a large image', async (_case, w, h, thumb, large) => {
+    const sock = await rawSocket();
+    await sock.request('login', {
+      userID: ZOE,
+      userName: 'Zoe',
+      token: await token(ZOE),
+      deviceID: 'd',
+    });
+    const target = (await sock.request('prepareUpload', { contentType: 'image/png' })) as {
+      result: { uploadUrl: string; fileDownloadUrl: string };
+    };
+    const png = encodePng(w, h, new Uint8Array(w * h * 3).fill(200));
+    expect((await put(target.result.uploadUrl, 'image/png', png)).status).toBe(200);
+    const sent = (await sock.request('sendMessage', {
+      conversationID: LEO,
+      conversationType: 0,
+      message: { type: 11, fileDownloadUrl: target.result.fileDownloadUrl },
+      localMessageID: 'L1',
+      hasReceipt: false,
+    })) as { result: { message: Record<string, number | string> } };
+    sock.ws.close();
+    const m = sent.result.message;
+    expect([m.originalImageWidth, m.originalImageHeight]).toEqual([w, h]);
+    expect([m.thumbnailWidth, m.thumbnailHeight]).toEqual(thumb);
+    expect([m.largeImageWidth, m.largeImageHeight]).toEqual(large);
+    const picture = await fetch(String(m.thumbnailDownloadUrl));
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['bytes=2-4', 206, 'bytes 2-4/10', [2, 3, 4]],
+    ['bytes=-3', 206, 'bytes 7-9/10', [7, 8, 9]],
+    ['bytes=20-', 416, 'bytes */10', []],
+  ])('answers the range %s', async (range, status, contentRange, bytes) => {
+    const target = await upload('audio/webm');
+    expect(target.fileDownloadUrl).toMatch(/\.weba$/);
+    await put(target.uploadUrl, 'audio/webm', Buffer.from([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]));
+    const got = await fetch(target.fileDownloadUrl, { headers: { range } });
+    expect(got.status).toBe(status);
+    expect(got.headers.get('content-range')).toBe(contentRange);
+    if (status === 206) {
+      expect(got.headers.get('content-type')).toBe('audio/webm');
+      expect([...Buffer.from(await got.arrayBuffer())]).toEqual(bytes);
+    }
+  });
+
+  it('the admin fail route fails every path under a prefix, as often as told', async () => {
+    await admin('fail', { path: '/im/upload/', count: 1, prefix: true });
+    const target = await upload('image/png');
+    expect((await put(target.uploadUrl, 'image/png', Buffer.from([1]))).status).toBe(503);
+    const next = await upload('image/png');
+    expect((await put(next.uploadUrl, 'image/png', Buffer.from([1]))).status).toBe(200);
   });
 });
 

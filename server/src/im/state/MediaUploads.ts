@@ -34,8 +34,17 @@ export class MediaUploads {
       throw new HubError(ZIMErrorCode.UploadFailed, 'Upload the file before sending it.');
     }
     if (content.type === ZIMMessageType.Image) {
-      content.thumbnailDownloadUrl = url;
-      content.largeImageDownloadUrl = url;
+      const pictures = this.store.pictures?.(url);
+      Object.assign(content, pictures ?? { thumbnailDownloadUrl: url, largeImageDownloadUrl: url });
+    }
+    if (content.type === ZIMMessageType.Video) {
+      // A first frame counts only as one of the sender's own uploads.
+      const frame = content.videoFirstFrameDownloadUrl;
+      if (frame && (this.issued.get(frame) !== userID || !this.store.isStored(frame))) {
+        delete content.videoFirstFrameDownloadUrl;
+        delete content.videoFirstFrameWidth;
+        delete content.videoFirstFrameHeight;
+      }
     }
   }
 }

@@ -35,4 +35,39 @@ export const peerChatMessages = defineMessages({
       },
     },
   },
+  sheet: {
+    upload: { id: 'page.peer_chat.sheet.upload', defaultMessage: 'Upload {kind}' },
+    take: { id: 'page.peer_chat.sheet.take', defaultMessage: 'Take {kind}' },
+    photo: { id: 'page.peer_chat.sheet.photo', defaultMessage: 'photo' },
+    video: { id: 'page.peer_chat.sheet.video', defaultMessage: 'video' },
+    photo_library: { id: 'page.peer_chat.sheet.photo_library', defaultMessage: 'Photo Library' },
+    video_library: { id: 'page.peer_chat.sheet.video_library', defaultMessage: 'Video Library' },
+    take_photo: { id: 'page.peer_chat.sheet.take_photo', defaultMessage: 'Take Photo' },
+    take_video: { id: 'page.peer_chat.sheet.take_video', defaultMessage: 'Take Video' },
+  },
+  speak: {
+    hold: { id: 'page.peer_chat.speak.hold', defaultMessage: 'Hold and speak' },
+    release_end: {
+      id: 'page.peer_chat.speak.release_end',
+      defaultMessage: 'Release end ({seconds}s)',
+    },
+    swipe_up_cancel: {
+      id: 'page.peer_chat.speak.swipe_up_cancel',
+      defaultMessage: 'Swipe up to cancel',
+    },
+    release_cancel: {
+      id: 'page.peer_chat.speak.release_cancel',
+      defaultMessage: 'Release to cancel',
+    },
+  },
+  tip: {
+    file_too_large: {
+      id: 'page.peer_chat.tip.file_too_large',
+      defaultMessage: 'This file is too large to send: the limit is {limit} MB.',
+    },
+    video_too_long: {
+      id: 'page.peer_chat.tip.video_too_long',
+      defaultMessage: 'This video is too long to send: the limit is {limit} seconds.',
+    },
+  },
 });

@@ -6,6 +6,10 @@ import Hand from 'lucide-react-native/icons/hand';
 import Image from 'lucide-react-native/icons/image';
 import Keyboard from 'lucide-react-native/icons/keyboard';
 import Mic from 'lucide-react-native/icons/mic';
+import CirclePlay from 'lucide-react-native/icons/circle-play';
+import CirclePause from 'lucide-react-native/icons/circle-pause';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Undo2 from 'lucide-react-native/icons/undo-2';
 import Send from 'lucide-react-native/icons/send';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smile from 'lucide-react-native/icons/smile';
@@ -26,4 +30,8 @@ export const chatDrawings = {
   video: lucideDrawing(Video, { strokeWidth: 1.6 }),
   emoji: lucideDrawing(Smile, { strokeWidth: 1.6 }),
   arrow: lucideDrawing(ChevronRight, { strokeWidth: 2 }),
+  play: lucideDrawing(CirclePlay, { strokeWidth: 1.6 }),
+  pause: lucideDrawing(CirclePause, { strokeWidth: 2 }),
+  uploading: lucideDrawing(ArrowUp, { strokeWidth: 2.4 }),
+  revoke: lucideDrawing(Undo2, { strokeWidth: 1.6 }),
 };

@@ -17,6 +17,11 @@ import { usePeerChat } from '../../usePeerChat';
 import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
 import { joinRestoredText } from './joinRestoredText';
 import { useChatLimit } from './useChatLimit';
+import { EmojiPanel } from './EmojiPanel';
+import { SpeakButton } from './SpeakButton';
+import { useSendPhoto } from './useSendPhoto';
+import { useSendVideo } from './useSendVideo';
+import type { EmojiItem } from '../Message/emoji_list';
 
 export type InputMode = 'text' | 'emoji' | 'audio';
 
@@ -82,7 +87,11 @@ export function FooterBar({
   });
 
   const chooseMedia = useMemoizedFn(
-    (ordinary: MessageDescriptor, secret: MessageDescriptor, send: (secret: boolean) => void) => {
+    (
+      ordinary: MessageDescriptor,
+      secret: MessageDescriptor,
+      send: (secret: boolean) => unknown,
+    ) => {
       if (chatLimited()) return;
       if (!supportSecret) {
         send(false);
@@ -96,9 +105,17 @@ export function FooterBar({
       });
     },
   );
-  // The library sends come with the media views.
-  const sendPhoto = (_secret: boolean) => undefined;
-  const sendVideo = (_secret: boolean) => undefined;
+  const sendPhoto = useSendPhoto(peerChatManager);
+  const sendVideo = useSendVideo(peerChatManager);
+
+  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
+    if (chatLimited()) return;
+    if (!item?.key) return;
+    peerChatManager.sendEmojiMessage(item).then(
+      () => setMode('text'),
+      (error: unknown) => Toast.show(formatError(error)),
+    );
+  });
 
   const openEmoji = useMemoizedFn(() => {
     if (mode === 'emoji') return;
@@ -132,7 +149,9 @@ export function FooterBar({
           />
         ) : null}
         {mode === 'audio' ? (
-          <View style={[styles.field, styles.audio]} testID="chat.input.audio" />
+          <View style={styles.audio} testID="chat.input.audio">
+            <SpeakButton />
+          </View>
         ) : (
           <TextInput
             ref={input}
@@ -178,7 +197,7 @@ export function FooterBar({
         onEmoji={openEmoji}
         moreTabs={moreTabs}
       />
-      {mode === 'emoji' ? <View testID="chat.input.emoji_panel" /> : null}
+      <EmojiPanel visible={mode === 'emoji'} onSent={sendEmoji} />
     </MyFooter>
   );
 }
@@ -194,5 +213,5 @@ const styles = StyleSheet.create({
     color: t.text_color_base,
     backgroundColor: t.background_color_component,
   },
-  audio: { justifyContent: 'center', alignItems: 'center' },
+  audio: { flex: 1, flexDirection: 'row' },
 });

@@ -1,9 +1,12 @@
 import { memo, type ComponentType } from 'react';
 import { AlertText } from './AlertText';
 import { AnchorGreeting } from './AnchorGreeting';
+import { AudioMessage } from './AudioMessage';
 import { CongratulateMessage } from './CongratulateMessage';
 import { Emoji } from './Emoji';
 import { GreetingMessage } from './GreetingMessage';
+import { ImageMessage } from './ImageMessage';
+import { VideoMessage } from './VideoMessage';
 import type { MessageViewProps } from './MessageViewProps';
 import { peerMessageView, type PeerMessageView } from './peerMessageView';
 import { ScreenApplyMessage } from './ScreenApplyMessage';
@@ -11,12 +14,12 @@ import { SystemMessage } from './SystemMessage';
 import { TextMessage } from './TextMessage';
 import { UnknownMessage } from './UnknownMessage';
 
-/** The view of each kind; photos, videos and voice get theirs with the media views. */
+/** The view of each kind. */
 const views: Record<PeerMessageView, ComponentType<MessageViewProps>> = {
   text: TextMessage,
-  image: UnknownMessage,
-  video: UnknownMessage,
-  audio: UnknownMessage,
+  image: ImageMessage,
+  video: VideoMessage,
+  audio: AudioMessage,
   system: SystemMessage,
   greeting: GreetingMessage,
   congratulate: CongratulateMessage,

@@ -27,6 +27,13 @@ async function press(view: { getByTestId(id: string): unknown }, id: string) {
   await app.pass(350);
 }
 
+const panelOpen = (view: { getByTestId(id: string, options?: object): { props: object } }) =>
+  (
+    view.getByTestId('chat.input.emoji_panel', { includeHiddenElements: true }).props as {
+      pointerEvents?: string;
+    }
+  ).pointerEvents === 'auto';
+
 async function drawBar(chatLimit?: string, other?: VoUserInfo) {
   backEnd.data = {
     '/p1/lov': chatLimit === undefined ? [] : [{ name: 'CHAT_LIMIT', value: chatLimit }],
@@ -158,12 +165,13 @@ describe('modes and blur()', () => {
   it('the emoji tab opens the panel, a second tap keeps it, blur() closes it', async () => {
     const { view, bar } = await drawBar();
     await press(view, 'chat.input.more');
+    expect(panelOpen(view)).toBe(false);
     await press(view, 'chat.input.tab.emoji');
-    expect(view.getByTestId('chat.input.emoji_panel')).toBeTruthy();
+    expect(panelOpen(view)).toBe(true);
     await press(view, 'chat.input.tab.emoji');
-    expect(view.getByTestId('chat.input.emoji_panel')).toBeTruthy();
+    expect(panelOpen(view)).toBe(true);
     app.rtl.act(() => bar.current!.blur());
-    expect(view.queryByTestId('chat.input.emoji_panel')).toBeNull();
+    expect(panelOpen(view)).toBe(false);
     expect(
       view.getByTestId('chat.input.tabs', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
@@ -174,7 +182,7 @@ describe('modes and blur()', () => {
     await press(view, 'chat.input.more');
     await press(view, 'chat.input.tab.emoji');
     app.rtl.fireEvent(field(), 'focus');
-    expect(view.queryByTestId('chat.input.emoji_panel')).toBeNull();
+    expect(panelOpen(view)).toBe(false);
     expect(
       view.getByTestId('chat.input.tabs', { includeHiddenElements: true }).props.pointerEvents,
     ).toBe('none');
@@ -203,5 +211,46 @@ describe('modes and blur()', () => {
     await press(view, 'chat.input.voice');
     expect(field().props.value).toBe('draft');
     expect(field().props.autoFocus).toBe(true);
+  });
+});
+
+describe('emoji from the panel', () => {
+  async function openPanel(view: Awaited<ReturnType<typeof drawBar>>['view']) {
+    await press(view, 'chat.input.more');
+    await press(view, 'chat.input.tab.emoji');
+  }
+
+  it('each tap sends one emoji message and closes the panel', async () => {
+    const { view, sent } = await drawBar();
+    await openPanel(view);
+    await press(view, 'chat.input.emoji.smirk_face');
+    await chat.settle();
+    expect(sent).toEqual(['\u{1F60F}']);
+    await app.until(() => expect(panelOpen(view)).toBe(false));
+    // The tabs stay open.
+    await press(view, 'chat.input.tab.emoji');
+    await press(view, 'chat.input.emoji.fire');
+    await chat.settle();
+    expect(sent).toEqual(['\u{1F60F}', '\u{1F525}']);
+  });
+
+  it('a failed emoji shows the error and leaves the panel open', async () => {
+    const { view, sent } = await drawBar();
+    chat.hub.failNext('sendMessage', 6000000, 'The service is busy.');
+    await openPanel(view);
+    await press(view, 'chat.input.emoji.fire');
+    await chat.settle();
+    await app.until(() => expect(view.getByText('Error: The service is busy.')).toBeTruthy());
+    expect(sent).toEqual([]);
+    expect(panelOpen(view)).toBe(true);
+  });
+
+  it('under a chat-limit text an emoji is not sent and the chat is left', async () => {
+    const { view, sent, goBack } = await drawBar('Chats are paused today.');
+    await openPanel(view);
+    await press(view, 'chat.input.emoji.fire');
+    await chat.settle();
+    expect(sent).toEqual([]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
