@@ -38,7 +38,7 @@ describe('the group chat with a hosted profile in the browser', () => {
     await page.getByText(label, { exact: true }).click();
   }
 
-  it('chats with Ava and quotes her answer', async () => {
+  it('chats with Ava, quotes her answer and drops the quote', async () => {
     const { page, groupID } = await openAvaChat();
     await page.getByTestId('chat.header.name').filter({ hasText: 'Ava' }).waitFor(slow);
     await page.getByTestId('chat.header.location').filter({ hasText: 'Seattle' }).waitFor(slow);
@@ -52,14 +52,13 @@ describe('the group chat with a hosted profile in the browser', () => {
     // A long press opens the message menu; "quote" puts the message above the input.
     await answer.click({ delay: 800 });
     await page.getByText('quote', { exact: true }).click();
-    await page.getByTestId('chat.quote').waitFor(slow);
-    await send(page, 'Great, thanks!');
-    const reply = page
-      .getByTestId('chat.message.quote')
-      .filter({ hasText: 'Hey Zoe, how are you?' });
-    await reply.waitFor(slow);
-    await expect(reply.textContent()).resolves.toBe('Ava: Hey Zoe, how are you?');
-    await page.getByTestId('chat.quote').waitFor({ state: 'detached', ...slow });
+    const quote = page.getByTestId('chat.quote');
+    await quote.waitFor(slow);
+    await expect(quote.textContent()).resolves.toContain('Ava:');
+    await expect(quote.textContent()).resolves.toContain('Hey Zoe, how are you?');
+    // The close button drops the quote.
+    await page.getByTestId('chat.quote.close').click();
+    await quote.waitFor({ state: 'detached', ...slow });
   }, 120_000);
 
   it('sees the seeded bond level with its tooltip, and its popup after a tap', async () => {

@@ -21,7 +21,11 @@ import {
   type FooterTab,
 } from '../../../peer_chat/components/FooterBar/FooterBarTabs';
 import { joinRestoredText } from '../../../peer_chat/components/FooterBar/joinRestoredText';
+import { EmojiPanel } from '../../../peer_chat/components/FooterBar/EmojiPanel';
 import { useChatLimit } from '../../../peer_chat/components/FooterBar/useChatLimit';
+import { useSendPhoto } from '../../../peer_chat/components/FooterBar/useSendPhoto';
+import { useSendVideo } from '../../../peer_chat/components/FooterBar/useSendVideo';
+import type { EmojiItem } from '../../../peer_chat/components/Message/emoji_list';
 import { text_media_message_types } from '../../../peer_chat/text_media_message_types';
 import { useGroupChat } from '../../useGroupChat';
 
@@ -49,7 +53,7 @@ export function GroupChatFooterBar({
   moreTabs = [],
   ref,
 }: GroupChatFooterBarProps) {
-  const { groupChatManager, quoteMessage, setQuoteMessage } = useGroupChat();
+  const { groupChatManager, conversationID, quoteMessage, setQuoteMessage } = useGroupChat();
   const currentUser = useCurrentUser();
   const input = useRef<NativeTextInput>(null);
   const [mode, setMode] = useState<GroupInputMode>('text');
@@ -108,9 +112,17 @@ export function GroupChatFooterBar({
       });
     },
   );
-  // The library sends, the upload and private-send sheets come with the media views.
-  const sendPhoto = (_secret: boolean) => undefined;
-  const sendVideo = (_secret: boolean) => undefined;
+  const sendPhoto = useSendPhoto(groupChatManager, conversationID);
+  const sendVideo = useSendVideo(groupChatManager, conversationID);
+
+  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
+    if (chatLimited()) return;
+    if (!item?.key) return;
+    groupChatManager.sendEmojiMessage(item).then(
+      () => setMode('text'),
+      (error: unknown) => Toast.show(formatError(error)),
+    );
+  });
 
   const openEmoji = useMemoizedFn(() => {
     if (mode === 'emoji') return;
@@ -172,7 +184,7 @@ export function GroupChatFooterBar({
         onEmoji={openEmoji}
         moreTabs={tabs}
       />
-      {mode === 'emoji' ? <View testID="chat.input.emoji_panel" /> : null}
+      <EmojiPanel visible={mode === 'emoji'} onSent={sendEmoji} />
     </MyFooter>
   );
 }

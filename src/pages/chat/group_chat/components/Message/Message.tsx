@@ -8,10 +8,12 @@ import { AnchorGreeting } from '../../../peer_chat/components/Message/AnchorGree
 import { CongratulateMessage } from '../../../peer_chat/components/Message/CongratulateMessage';
 import { Emoji } from '../../../peer_chat/components/Message/Emoji';
 import { GreetingMessage } from '../../../peer_chat/components/Message/GreetingMessage';
+import { ImageMessage } from '../../../peer_chat/components/Message/ImageMessage';
 import type { MessageViewProps } from '../../../peer_chat/components/Message/MessageViewProps';
 import { peerMessageView } from '../../../peer_chat/components/Message/peerMessageView';
 import { SystemMessage } from '../../../peer_chat/components/Message/SystemMessage';
 import { UnknownMessage } from '../../../peer_chat/components/Message/UnknownMessage';
+import { VideoMessage } from '../../../peer_chat/components/Message/VideoMessage';
 import { useGroupChat } from '../../useGroupChat';
 import { messageMenuOf, type MessageMenuKey } from './messageMenu';
 import { TextMessage } from './TextMessage';
@@ -29,6 +31,10 @@ function viewOf(data: MessageViewProps['data']): [ComponentType<GroupMessageView
   switch (peerMessageView(data)) {
     case 'text':
       return [TextMessage, 'text'];
+    case 'image':
+      return [ImageMessage, 'other'];
+    case 'video':
+      return [VideoMessage, 'other'];
     case 'system':
       return [SystemMessage, 'other'];
     case 'greeting':

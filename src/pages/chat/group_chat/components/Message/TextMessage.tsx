@@ -1,11 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text, themeTokens as t } from '../../../../../components/base';
+import { Image, Text, themeTokens as t } from '../../../../../components/base';
 import type { MyUserInfo } from '../../../../../core/MyUserInfo';
+import type { ZIMRepliedInfo } from '../../../../../platform/im';
 import { readText } from '../../../../../im/formats';
 import type { MessageViewProps } from '../../../peer_chat/components/Message/MessageViewProps';
 import { SendMessageContainer } from './GroupBubbles';
-import { repliedSummary } from './repliedSummary';
+import { quoteSummary } from '../../../peer_chat/components/Message/quoteSummary';
 
 export interface GroupTextMessageProps extends MessageViewProps {
   prefix?: ReactNode;
@@ -27,6 +28,24 @@ export function repliedSenderName(
     senderUserID != null &&
     Number(senderUserID) === Number(currentUser.uid);
   return String((mine ? currentUser?.nickName : userInfo?.nickName) ?? '');
+}
+
+/** The quote box's line: the sender's name, then the summary or the emoji's picture. */
+function QuoteLine({ name, message }: { name: string; message: ZIMRepliedInfo['messageInfo'] }) {
+  const summary = quoteSummary(message as never);
+  if (summary.kind === 'picture') {
+    return (
+      <View style={styles.pictureLine}>
+        <Text style={styles.quoteText}>{`${name}: `}</Text>
+        <Image source={summary.source} style={styles.picture} />
+      </View>
+    );
+  }
+  return (
+    <Text numberOfLines={2} ellipsizeMode="tail" style={styles.quoteText}>
+      {`${name}: ${summary.text}`}
+    </Text>
+  );
 }
 
 /** A text of the group chat; a reply shows the quoted message under its bubble. */
@@ -60,9 +79,10 @@ export const TextMessage = memo(function TextMessage({
       </Pressable>
       {replied ? (
         <View style={styles.quote} pointerEvents="none" testID="chat.message.quote">
-          <Text numberOfLines={2} ellipsizeMode="tail" style={styles.quoteText}>
-            {`${repliedSenderName(replied.senderUserID, currentUser, userInfo)}: ${repliedSummary(replied.messageInfo)}`}
-          </Text>
+          <QuoteLine
+            name={repliedSenderName(replied.senderUserID, currentUser, userInfo)}
+            message={replied.messageInfo}
+          />
         </View>
       ) : null}
     </View>
@@ -82,5 +102,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: '#f1f1f3',
   },
+  pictureLine: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 36, height: 36 },
   quoteText: { fontSize: 12, lineHeight: 16, color: '#8a8a8a' },
 });
