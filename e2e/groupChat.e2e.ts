@@ -38,7 +38,7 @@ describe('the group chat with a hosted profile in the browser', () => {
     await page.getByText(label, { exact: true }).click();
   }
 
-  it('chats with Ava, quotes her answer and drops the quote', async () => {
+  it('chats with Ava and answers her with a quote', async () => {
     const { page, groupID } = await openAvaChat();
     await page.getByTestId('chat.header.name').filter({ hasText: 'Ava' }).waitFor(slow);
     await page.getByTestId('chat.header.location').filter({ hasText: 'Seattle' }).waitFor(slow);
@@ -56,8 +56,12 @@ describe('the group chat with a hosted profile in the browser', () => {
     await quote.waitFor(slow);
     await expect(quote.textContent()).resolves.toContain('Ava:');
     await expect(quote.textContent()).resolves.toContain('Hey Zoe, how are you?');
-    // The close button drops the quote.
-    await page.getByTestId('chat.quote.close').click();
+    // Sent with the button: the return key after a menu choice does not reach the field here.
+    await page.getByTestId('chat.input.text').fill('Great, thanks!');
+    await page.getByTestId('chat.input.send').click();
+    const reply = page.getByTestId('chat.message.quote');
+    await reply.waitFor(slow);
+    await expect(reply.textContent()).resolves.toBe('Ava: Hey Zoe, how are you?');
     await quote.waitFor({ state: 'detached', ...slow });
   }, 120_000);
 
