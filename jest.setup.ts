@@ -107,6 +107,18 @@ jest.mock('expo-location', () => ({
   })),
 }));
 
+// A clipboard that keeps the last text put on it.
+jest.mock('expo-clipboard', () => {
+  let mockText = '';
+  return {
+    setStringAsync: jest.fn(async (text: string) => {
+      mockText = text;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => mockText),
+  };
+});
+
 // The store's in-app review, offered and answered at once.
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),

@@ -66,6 +66,49 @@ describe('the inbox and its notices in the browser', () => {
     await row.getByText('Hello from Ava').waitFor(slow);
   });
 
+  it("a hosted profile's new post puts its row on top with unread 1; 'mark all read' clears it", async () => {
+    const zoe = await openZoe('/home/message/conversations');
+    await zoe.getByTestId('conversations.page').waitFor(slow);
+    const rows = zoe.locator('[data-testid^="conversation.2"]');
+    await rows.first().waitFor(slow);
+    // The seeded history has unread messages of its own.
+    await zoe.getByTestId('messageTab.markAllRead').click();
+    await zoe
+      .getByTestId('conversation.unread')
+      .first()
+      .waitFor({ state: 'detached', ...slow });
+
+    await e2e.admin('im/group/post', { groupID: AVA_CHAT, as: 'model', message: 'Fresh from Ava' });
+    const row = zoe.getByTestId(`conversation.${AVA_CHAT}`);
+    await row.getByText('Fresh from Ava').waitFor(slow);
+    await row.getByTestId('conversation.unread').getByText('1').waitFor(slow);
+    // The list places its cells by position, so their order on screen is their height.
+    const tops = await rows.evaluateAll((cells) =>
+      cells.map((cell) => [cell.dataset.testid, cell.getBoundingClientRect().top] as const),
+    );
+    const [topmost] = [...tops].sort((a, b) => a[1] - b[1]);
+    expect(topmost[0]).toBe(`conversation.${AVA_CHAT}`);
+
+    await zoe.getByTestId('messageTab.markAllRead').click();
+    await row.getByTestId('conversation.unread').waitFor({ state: 'detached', ...slow });
+  });
+
+  it('a long press on a row offers "Pin"; the pinned row turns grey and shows the pin', async () => {
+    const zoe = await openZoe('/home/message/conversations');
+    const row = zoe.getByTestId(`conversation.${AVA_CHAT}`);
+    await row.waitFor(slow);
+    await row.getByTestId('conversation.pin').waitFor({ state: 'detached', ...slow });
+    await row.hover();
+    await zoe.mouse.down();
+    await zoe.waitForTimeout(900);
+    await zoe.mouse.up();
+    await zoe.getByText('Pin', { exact: true }).click();
+    await row.getByTestId('conversation.pin').waitFor(slow);
+    expect(await row.evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(
+      'rgb(238, 238, 238)',
+    );
+  });
+
   it("a match alert shows 'New match 🎉' on Home; 'Chat Now!' opens the chat", async () => {
     const zoe = await openZoe();
     await e2e.admin('im/past', {

@@ -123,11 +123,16 @@ async function tableText(sections) {
  * those, not this file. It is loaded on its own at start (see loadLocaleEn),
  * so it stays out of the code loaded first.
  */
+import { compileMessages } from './compileMessages';
+
 const en = {
 ${body}
 } as const;
 
 export default en;
+
+/** The texts parsed for the formatter; the build parses them (plugins/compileMessages.js). */
+export const compiledEn = compileMessages(en);
 `;
   const options = await prettier.resolveConfig(TABLE);
   return prettier.format(text, { ...options, filepath: TABLE });

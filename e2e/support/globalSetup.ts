@@ -29,6 +29,8 @@ export default async function globalSetup(): Promise<void> {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_PUBLIC_SERVER_URL: backEnd.url,
+        // The testers' second environment, on the same local back end.
+        EXPO_PUBLIC_TEST_SERVER_URL: backEnd.url,
         EXPO_PUBLIC_DEV_SCREENS: '1',
       },
     },

@@ -1,7 +1,5 @@
 import { performance } from 'node:perf_hooks';
 import type { ZIMConversation, ZIMEngine } from '../../src/platform/im';
-import { IMConversationManager } from '../../src/im/IMConversationManager';
-import { IMUserInfoManager } from '../../src/im/IMUserInfoManager';
 
 // The back end is not what is measured: bond levels answer at once.
 jest.mock('../../src/im/services/ConversationService', () => ({
@@ -39,6 +37,9 @@ function conversation(i: number): ZIMConversation {
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[samples.length >> 1];
 
 async function measure(size: number) {
+  // Loaded once the formatter exists: screens the managers reach format texts as they load.
+  const { IMConversationManager } = await import('../../src/im/IMConversationManager');
+  const { IMUserInfoManager } = await import('../../src/im/IMUserInfoManager');
   const userInfoManager = new IMUserInfoManager({ zim: engine });
   const manager = new IMConversationManager({ zim: engine, userInfoManager });
   for (let i = 0; i < size; i++) {

@@ -23,7 +23,7 @@ async function main(): Promise<void> {
   const connect = async (userID: string) => {
     const zim = new ZIMClient({
       transport: new WebSocketTransport(url, WebSocket as unknown as WebSocketConstructor),
-      log: () => undefined,
+      log: null,
     });
     const token = signImToken(server.ctx.settings.secret, userID, Date.now() + 3_600_000);
     await zim.login({ userID, userName: `bench ${userID}` }, token);

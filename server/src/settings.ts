@@ -14,6 +14,11 @@ export interface ServerSettings {
   uploadDir: string;
   /** Origins of the browser app: the only pages that may call with credentials. */
   allowedOrigins: string[];
+  /**
+   * A fixed code the testers' quick phone sign-in sends; taken by the phone
+   * login in development mode only. Absent: only texted codes sign in.
+   */
+  testVerificationCode?: string;
 }
 
 /**
@@ -39,7 +44,17 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     .split(',')
     .map((origin: string) => origin.trim().replace(/\/+$/, ''))
     .filter(Boolean);
-  return { host, port, secret, devMode, publicUrl, uploadDir, allowedOrigins };
+  const testVerificationCode = env.MIRVALO_SERVER_TEST_VERIFICATION_CODE?.trim() || undefined;
+  return {
+    host,
+    port,
+    secret,
+    devMode,
+    publicUrl,
+    uploadDir,
+    allowedOrigins,
+    testVerificationCode,
+  };
 }
 
 function required(env: NodeJS.ProcessEnv, name: string): string {

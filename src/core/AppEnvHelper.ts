@@ -14,6 +14,8 @@ export interface AppEnv {
   linkScheme: string;
   /** Shown by the test tools only; the store always persists with version 0. */
   persistVersion: string;
+  /** The code the testers' quick phone sign-in sends; "" outside a test environment. */
+  testVerificationCode: string;
 }
 
 /** Key of the chosen environment's name in the phone's key-value store. */
@@ -21,17 +23,33 @@ export const APP_ENV_NAME_KEY = '@AppEnvName';
 
 // Deployment values are build-time settings; Metro inlines each EXPO_PUBLIC_ name
 // only where it is written out in full.
+const PROD: AppEnv = {
+  name: 'prod',
+  server: (process.env.EXPO_PUBLIC_SERVER_URL ?? '').replace(/\/+$/, ''),
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
+  appsflyerAppId: 'com.wexarto.chat',
+  appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
+  webUrl: process.env.EXPO_PUBLIC_WEB_URL ?? '',
+  linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME ?? '',
+  persistVersion: '0',
+  testVerificationCode: '',
+};
+
+// A build for testers names a second server; shipped builds leave it unset.
+const TEST_SERVER = (process.env.EXPO_PUBLIC_TEST_SERVER_URL ?? '').replace(/\/+$/, '');
+
 const ENVS: AppEnv[] = [
-  {
-    name: 'prod',
-    server: (process.env.EXPO_PUBLIC_SERVER_URL ?? '').replace(/\/+$/, ''),
-    googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
-    appsflyerAppId: 'com.wexarto.chat',
-    appsflyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? '',
-    webUrl: process.env.EXPO_PUBLIC_WEB_URL ?? '',
-    linkScheme: process.env.EXPO_PUBLIC_LINK_SCHEME ?? '',
-    persistVersion: '0',
-  },
+  PROD,
+  ...(TEST_SERVER
+    ? [
+        {
+          ...PROD,
+          name: 'test',
+          server: TEST_SERVER,
+          testVerificationCode: process.env.EXPO_PUBLIC_TEST_VERIFICATION_CODE ?? '',
+        },
+      ]
+    : []),
 ];
 
 const ENV_NAMES = ENVS.map((env) => env.name);
@@ -53,6 +71,11 @@ export class AppEnvHelper {
 
   static get currentEnv(): string {
     return ENV_NAMES[AppEnvHelper.currentIndex] ?? '';
+  }
+
+  /** The record of the environment in use. */
+  static get currentRecord(): AppEnv {
+    return ENVS[AppEnvHelper.currentIndex] ?? PROD;
   }
 
   /** A per-environment list read at `index`, or a single value; "" when empty or missing. */

@@ -6,7 +6,6 @@ if (__DEV__) {
     'Require cycle:',
     'source.uri should not be an empty string',
     'Uncaught (in promise',
-    'defaultRichTextElements',
     'migrate:',
     'Request android permissions',
     'refresh all lovs per hour',

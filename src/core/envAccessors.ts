@@ -37,6 +37,10 @@ export function getShareId(): string | null {
 }
 
 export const isTestEnv = (): boolean => AppEnvHelper.currentEnv.startsWith('test');
+/** The testers' verification code of the environment in use; "" when it has none. */
+export const getTestVerificationCode = (): string =>
+  AppEnvHelper.currentRecord.testVerificationCode;
+
 export const isTestApp = (): boolean => AppEnvHelper.firstEnv.startsWith('test');
 
 /** Test builds go without Google Play services (Firebase, Google and Facebook sign-in). */

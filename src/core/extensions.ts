@@ -4,8 +4,11 @@
  * the link handling rely on them). URL, TextEncoder and a fatal-capable
  * TextDecoder come from the Expo runtime, which runs before the entry.
  */
-import './i18n/installIntlPolyfills';
+import { installIntlPolyfills } from './i18n/installIntlPolyfills';
 import { TimeoutError } from './TimeoutError';
+
+// Started first; the formatter waits for it (see loadLocaleEn).
+void installIntlPolyfills();
 
 declare global {
   interface Promise<T> {

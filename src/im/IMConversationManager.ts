@@ -317,7 +317,13 @@ export class IMConversationManager extends IMConversationCache {
     );
     const [, bonds] = await Promise.all([
       this.loadProfiles(missing),
-      loadBondLevels(kept.map((entry) => entry.conversation.conversationID)),
+      // Only group records carry a bond level: a peer message asks the back end nothing.
+      loadBondLevels(
+        kept
+          .filter((entry) => isChange(entry.event))
+          .filter((entry) => entry.conversation.type === ZIMConversationType.Group)
+          .map((entry) => entry.conversation.conversationID),
+      ),
     ]);
 
     for (const { event, conversation } of kept) {

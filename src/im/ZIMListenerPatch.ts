@@ -68,9 +68,12 @@ function patchEngine<E extends SingleListenerEngine>(
   let alive = true;
 
   const deliver = (event: string, data: unknown) => {
+    // Masked once per event, and only when a line is written.
+    let masked: { data: unknown } | undefined;
     for (const entry of [...(listeners.get(event) ?? [])]) {
       try {
-        log(`JSAPI.emit.${event}`, redactForLog(data));
+        masked ??= { data: redactForLog(data) };
+        log(`JSAPI.emit.${event}`, masked.data);
       } catch {
         // logging never stops delivery
       }

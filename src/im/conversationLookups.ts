@@ -14,6 +14,7 @@ import { getBlacklist, type BlockEntry } from './services/RelationService';
 /** The bond level of each conversation id the back end lists; none on failure. */
 export async function loadBondLevels(ids: string[]): Promise<Map<string, number>> {
   let entries: BondEntry[] = [];
+  if (!ids.length) return new Map();
   try {
     const answer = await getChaterHoneyListInfo(ids);
     if (Array.isArray(answer)) entries = answer;

@@ -33,4 +33,15 @@ describe('readSettings', () => {
   it('keeps development mode off unless asked', () => {
     expect(readSettings(base).devMode).toBe(false);
   });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['  ', undefined],
+    [' 5807 ', '5807'],
+  ])("reads the testers' code %j as %j", (value, expected) => {
+    const env =
+      value === undefined ? base : { ...base, MIRVALO_SERVER_TEST_VERIFICATION_CODE: value };
+    expect(readSettings(env).testVerificationCode).toBe(expected);
+  });
 });

@@ -59,8 +59,12 @@ export class VerificationCodes {
     return true;
   }
 
-  /** Uses up the live code of `mobile`; refuses any other code. */
-  redeem(mobile: string, code: string): void {
+  /**
+   * Uses up the live code of `mobile`; refuses any other code, except
+   * `testersCode` when one is given, which signs in any number as it is.
+   */
+  redeem(mobile: string, code: string, testersCode?: string): void {
+    if (testersCode && code === testersCode) return;
     if (!this.consume(mobile, code)) throw new DataError('wrongCode', WRONG_CODE_MESSAGE);
   }
 

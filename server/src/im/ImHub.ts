@@ -94,6 +94,15 @@ export class ImHub implements FrameSink {
     } catch {
       frame = undefined;
     }
+    // A client sends the requests of one turn together, as an array.
+    if (Array.isArray(frame) && frame.length > 0) {
+      for (const request of frame) this.handleRequest(connection, request);
+    } else {
+      this.handleRequest(connection, frame);
+    }
+  }
+
+  private handleRequest(connection: Connection, frame: unknown): void {
     const id =
       isRecord(frame) && Number.isSafeInteger(frame.id) && (frame.id as number) >= 0
         ? (frame.id as number)

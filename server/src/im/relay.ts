@@ -9,6 +9,7 @@ import { IM_RELAY_PATH } from '../../../src/platform/im/protocol';
 import { ApiError, ok, ResultCode } from '../http/envelope';
 import { readByteRange } from '../routes/demoMedia';
 import { MEDIA_PATH, UPLOAD_PATH } from './FileMediaStore';
+import { FrameBatcher } from './FrameBatcher';
 import type { ImService } from './ImService';
 
 const MAX_FRAME_BYTES = 256 * 1024;
@@ -27,11 +28,15 @@ export function attachImRelay(app: FastifyInstance, im: ImService): void {
     }
     wss.handleUpgrade(req, socket, head, (ws) => {
       alive.set(ws, true);
+      const out = new FrameBatcher((text) => {
+        if (ws.readyState === ws.OPEN) ws.send(text);
+      });
       const connection = im.hub.connect({
-        send: (text) => {
-          if (ws.readyState === ws.OPEN) ws.send(text);
+        send: (text) => out.send(text),
+        close: () => {
+          out.flush();
+          ws.close();
         },
-        close: () => ws.close(),
       });
       ws.on('message', (data, isBinary) => connection.receive(isBinary ? null : data.toString()));
       ws.on('pong', () => alive.set(ws, true));

@@ -9,7 +9,12 @@ export const l1Routes: RouteModule = (app, { data, settings }) => {
   app.get('/l1/mobile/new', async (req) => {
     const mobile = readFullPhoneNumber(requireText(req.query, 'mobile'));
     const checkCode = requireText(req.query, 'checkCode').trim();
-    data.codes.redeem(mobile, checkCode);
+    // The testers' fixed code is a development convenience, never a production door.
+    data.codes.redeem(
+      mobile,
+      checkCode,
+      settings.devMode ? settings.testVerificationCode : undefined,
+    );
     return ok(signInWith(data, { kind: 'mobile', value: mobile }, settings.publicUrl));
   });
 

@@ -1,5 +1,17 @@
 import WebSocket from 'ws';
 
+/** The frames of one message: the relay sends a turn's frames together, as an array. */
+function framesOf(text: string): string[] {
+  if (!text.startsWith('[')) return [text];
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list) && list.length > 0) return list.map((frame) => JSON.stringify(frame));
+  } catch {
+    // not JSON: the caller reports it as it is
+  }
+  return [text];
+}
+
 /** A bare WebSocket to the relay that keeps every frame it receives, as text. */
 export class FrameSocket {
   readonly frames: string[] = [];
@@ -8,7 +20,7 @@ export class FrameSocket {
 
   private constructor(readonly ws: WebSocket) {
     ws.on('message', (data) => {
-      this.frames.push(data.toString());
+      this.frames.push(...framesOf(data.toString()));
       this.wake();
     });
     ws.on('close', () => {

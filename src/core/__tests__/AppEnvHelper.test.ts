@@ -1,4 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
+import type * as EnvHelperModule from '../AppEnvHelper';
+import type * as EnvAccessorsModule from '../envAccessors';
 import { AppEnvHelper, findEnvIndex } from '../AppEnvHelper';
 import { getCarrier, getShareId, getTicket, resolveBundleId } from '../envAccessors';
 import { GlobalEvent } from '../GlobalEvent';
@@ -37,6 +39,32 @@ describe('environment choice', () => {
     AppEnvHelper.doSwitchEnv();
     subscription.remove();
     expect(listener).toHaveBeenCalledWith(['prod']);
+  });
+
+  it.each([
+    ['unset', undefined, ['prod']],
+    ['empty', '', ['prod']],
+    ['a server', 'http://127.0.0.1:4000/', ['prod', 'test']],
+  ])('with the test server setting %s, the environments are %j', (_case, url, names) => {
+    const previous = { ...process.env };
+    if (url === undefined) delete process.env.EXPO_PUBLIC_TEST_SERVER_URL;
+    else process.env.EXPO_PUBLIC_TEST_SERVER_URL = url;
+    process.env.EXPO_PUBLIC_TEST_VERIFICATION_CODE = '5807';
+    try {
+      jest.isolateModules(() => {
+        const { AppEnvHelper: Envs } = require('../AppEnvHelper') as typeof EnvHelperModule;
+        const env = require('../envAccessors') as typeof EnvAccessorsModule;
+        expect(Envs.ENV_NAMES).toEqual(names);
+        expect(env.getTestVerificationCode()).toBe('');
+        Envs.setCurrentIndexByName('test');
+        const testEnv = names.length > 1;
+        expect(env.isTestEnv()).toBe(testEnv);
+        expect(env.getServer()).toBe(testEnv ? 'http://127.0.0.1:4000' : Envs.ENVS[0].server);
+        expect(env.getTestVerificationCode()).toBe(testEnv ? '5807' : '');
+      });
+    } finally {
+      process.env = previous;
+    }
   });
 
   it('reads the server address from the build setting, without a trailing slash', () => {

@@ -10,6 +10,7 @@ import { appsFlyer } from '../../platform/appsflyer';
 import { facebookLogin } from '../../platform/facebook';
 import { firebase } from '../../platform/firebase';
 import { googleSignIn } from '../../platform/google-signin';
+import { registerPushHandlers } from '../../pages/system/registerPushHandlers';
 import { AppEnvHelper } from '../AppEnvHelper';
 import { isGooglePlayServicesAvailability, isTestEnv } from '../envAccessors';
 
@@ -55,6 +56,7 @@ function setUpDates(): void {
 
 async function setUpFirebase(): Promise<void> {
   if (isGooglePlayServicesAvailability()) {
+    registerPushHandlers();
     await firebase.setAnalyticsCollectionEnabled(true);
     return;
   }

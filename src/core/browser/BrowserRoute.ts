@@ -1,12 +1,13 @@
 import { createStackRoute } from '../navigation/MyRoute';
 import { screenIdBy, slideUpOptions } from '../navigation/routeOptions';
-import { BrowserPage, type BrowserParams } from './BrowserPage';
+import { lazyScreen } from '../navigation/lazyScreens';
+import type { BrowserParams } from './BrowserPage';
 
 export type { BrowserParams };
 
 /** The in-app browser; one screen per address. */
 export const BrowserRoute = createStackRoute<BrowserParams>(
-  BrowserPage,
+  lazyScreen('BrowserPage'),
   'Browser',
   'web/:url',
   [],

@@ -79,13 +79,18 @@ export function prepareBrowserPage({
   const sourceAddress = page.toString();
 
   const ownPage = isServerPage(page, server);
+  // Each set last, in this order, in place of any value the link brought.
+  const setLast = (name: string, value: string) => {
+    query.delete(name);
+    query.append(name, value);
+  };
   if (ownPage) {
     // The server's page sees this member's session, never one a link brought along.
-    if (ticket) query.set('t', ticket);
+    if (ticket) setLast('t', ticket);
     else query.delete('t');
   }
-  query.set('header_height', String(headerHeight));
-  query.set('status_bar_height', String(statusBarHeight));
+  setLast('header_height', String(headerHeight));
+  setLast('status_bar_height', String(statusBarHeight));
 
   return {
     address: page.toString(),

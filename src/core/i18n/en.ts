@@ -4,6 +4,8 @@
  * those, not this file. It is loaded on its own at start (see loadLocaleEn),
  * so it stays out of the code loaded first.
  */
+import { compileMessages } from './compileMessages';
+
 const en = {
   // src/core/i18n/messages.ts
   'app.common.app_launch_failed': 'Failed to launch.',
@@ -305,6 +307,7 @@ const en = {
   'page.mine.text.statistic.visitors': 'Visitors',
   'page.mine.text.complete_percent': '{percent}% complete',
   'page.mine.text.faq': 'FAQ',
+  'page.gallery.text.loading_more': 'loading...',
 
   // src/pages/settings/bindAccountMessages.ts
   'page.settings_bind_account.text.item.phone': 'Phone Number',
@@ -366,8 +369,13 @@ const en = {
   'page.settings.text.skip': 'Skip',
   'page.settings.text.selected_tags_limit_prompt': 'Only 10 tags can be selected at most',
 
+  // src/pages/system/customerServiceMessages.ts
+  'page.customer_service.text.chat_title': 'Customer Service',
+  'page.customer_service.text.whatsapp_description': 'Get your questions answered online',
+
   // src/pages/system/systemMessageMessages.ts
   'page.system_message.tip.invite_success_notice': 'Invitation sent successfully',
+  'page.system_message.text.loading_more': 'loading...',
 
   // src/pages/system/systemReportMessages.ts
   'page.system_report.input.problem_type.title': 'Problem Type',
@@ -383,6 +391,11 @@ const en = {
   'page.system_report.input.phone.placeholder': 'Please enter your phone',
   'page.system_report.input.google.title': 'Gmail',
   'page.system_report.input.google.placeholder': 'Please enter your gmail',
+  'page.system_report.tip.submit_success.title': 'Submit Successfully',
+  'page.system_report.tip.submit_success.contacts': 'By the contacts you provided. ',
+  'page.system_report.tip.submit_success.reward':
+    'If your opinion is accepted, the platform will reward your.',
+  'page.system_report.tip.submit_failure.title': 'Submit Failure',
   'page.system_report.text.alert_info': 'If your opinion is accepted, the Platform will reward you',
 
   // src/pages/user/login/loginMessages.ts
@@ -398,3 +411,6 @@ const en = {
 } as const;
 
 export default en;
+
+/** The texts parsed for the formatter; the build parses them (plugins/compileMessages.js). */
+export const compiledEn = compileMessages(en);

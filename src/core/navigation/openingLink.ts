@@ -29,7 +29,7 @@ export async function readOpeningLink(): Promise<string | undefined> {
 }
 
 /** The link of the push notification that opened the application (not saved as the deep link). */
-async function readOpeningPush(): Promise<string | undefined> {
+export async function readOpeningPush(): Promise<string | undefined> {
   if (!isGooglePlayServicesAvailability()) return undefined;
   try {
     const message = await firebase.getInitialNotification();

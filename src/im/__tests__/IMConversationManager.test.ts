@@ -301,7 +301,7 @@ describe('conversation changes', () => {
     expect(clears).toHaveBeenCalledWith(ELLA, PEER);
   });
 
-  it('of 1,000 cached ones replace only the changed record, with one look-up of each kind', async () => {
+  it('of 1,000 cached ones replace only the changed record, with at most one profile look-up', async () => {
     const records = Array.from({ length: 1000 }, (_, i) => ({
       conversationID: String(300000 + i),
       conversationName: `member ${i}`,
@@ -329,7 +329,29 @@ describe('conversation changes', () => {
     expect(ids(replaced)).toEqual([updated.conversationID]);
     expect(after[0]).toBe(before.get('2'));
     expect(profileQueries.mock.calls.length).toBeLessThanOrEqual(1);
-    expect(callsTo('/c1/session/list/info')).toHaveLength(1);
+    // A peer record has no bond level to ask for.
+    expect(callsTo('/c1/session/list/info')).toHaveLength(0);
+  });
+
+  it('ask the back end for the bond levels of changed group records only', async () => {
+    showType(GROUP);
+    await manager.queryConversationListWithConfig({}, [GROUP]);
+    const ava = manager.getConversationByID(AVA_CHAT)!;
+    backEnd.server.received.length = 0;
+    const peerChange = { ...ava, conversationID: '100008', type: PEER };
+    im.zim.emit('conversationChanged', {
+      infoList: [
+        { event: 1, conversation: { ...ava, unreadMessageCount: 3 } },
+        { event: 1, conversation: peerChange },
+      ],
+    });
+    await eventually(() =>
+      expect(manager.getConversationByID(AVA_CHAT)?.unreadMessageCount).toBe(3),
+    );
+    expect(callsTo('/c1/session/list/info').map((call) => call.query)).toEqual([
+      { groupId: AVA_CHAT },
+    ]);
+    expect(manager.getConversationByID(AVA_CHAT)?.honeyLevel).toBe(ava.honeyLevel);
   });
 });
 

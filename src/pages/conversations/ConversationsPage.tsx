@@ -194,7 +194,7 @@ export function ConversationsPage() {
   const empty = paging.first ? null : <Empty testID="conversations.empty" />;
 
   return (
-    <Page addPoint={false} loading={paging.first || refreshing}>
+    <Page addPoint={false} lazy transparent loading={paging.first || refreshing}>
       <View style={styles.fill} testID="conversations.page">
         <FlashList
           data={list}

@@ -1,6 +1,6 @@
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { screenIdBy } from '../../core/navigation/routeOptions';
-import { HisPage } from './HisPage';
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 
 export interface HisParams {
   userID: string;
@@ -9,8 +9,14 @@ export interface HisParams {
 }
 
 /** Another member's page; one screen per member. */
-export const HisRoute = createStackRoute<HisParams>(HisPage, 'His', 'his/:userID', [], {
-  getId: screenIdBy('userID'),
-  initialParams: { scene: '' },
-  options: { title: '', headerTransparent: true, headerTintColor: '#fff' },
-});
+export const HisRoute = createStackRoute<HisParams>(
+  lazyScreen('HisPage'),
+  'His',
+  'his/:userID',
+  [],
+  {
+    getId: screenIdBy('userID'),
+    initialParams: { scene: '' },
+    options: { title: '', headerTransparent: true, headerTintColor: '#fff' },
+  },
+);

@@ -14,4 +14,7 @@ export const mineMessages = defineMessages({
     },
     faq: { id: 'page.mine.text.faq', defaultMessage: 'FAQ' },
   },
+  gallery: {
+    loading_more: { id: 'page.gallery.text.loading_more', defaultMessage: 'loading...' },
+  },
 });

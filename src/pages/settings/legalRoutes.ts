@@ -1,17 +1,22 @@
 import { messages } from '../../core/i18n';
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { routeTitle } from '../../core/navigation/routeOptions';
-import { PrivacyPolicyPage } from './legal/PrivacyPolicyPage';
-import { UserTermsPage } from './legal/UserTermsPage';
 
 const { route: titles } = messages.text;
 
-export const UserTermsRoute = createStackRoute(UserTermsPage, 'UserTerms', 'user_terms', [], {
-  options: { title: routeTitle(titles.user_terms) },
-});
+export const UserTermsRoute = createStackRoute(
+  lazyScreen('UserTermsPage'),
+  'UserTerms',
+  'user_terms',
+  [],
+  {
+    options: { title: routeTitle(titles.user_terms) },
+  },
+);
 
 export const PrivacyPolicyRoute = createStackRoute(
-  PrivacyPolicyPage,
+  lazyScreen('PrivacyPolicyPage'),
   'PrivacyPolicy',
   'privacy_policy',
   [],

@@ -8,6 +8,7 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { useCurrentUser } from '../../core/store';
 import { IMUserInfoManager } from '../../im/IMUserInfoManager';
 import type { ZIMMessage, ZIMUserFullInfo } from '../../platform/im/types';
+import { SvgaPlayer } from '../../platform/svga';
 import { GroupChatRoute, PeerChatRoute } from '../chat/chatRoutes';
 import { getStatusBarHeight } from './getStatusBarHeight';
 
@@ -58,6 +59,12 @@ function MatchContent({ message }: Pick<MutualLikeModalProps, 'message'>) {
   };
   return (
     <View style={[styles.screen, { width, height }]} testID="mutualLike">
+      <SvgaPlayer
+        source="love_float.svga"
+        loops={0}
+        style={[styles.float, { width, height }]}
+        testID="mutualLike.float"
+      />
       <View style={[styles.middle, { marginTop: -statusBarHeight }]}>
         <Text style={styles.title}>New match 🎉</Text>
         <Text style={styles.line} testID="mutualLike.line">
@@ -77,6 +84,12 @@ function MatchContent({ message }: Pick<MutualLikeModalProps, 'message'>) {
             borderWidth={4}
             borderColor="#fff"
             testID="mutualLike.other"
+          />
+          <SvgaPlayer
+            source="love_beat.svga"
+            loops={0}
+            style={styles.beat}
+            testID="mutualLike.beat"
           />
         </View>
       </View>
@@ -119,7 +132,9 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', paddingHorizontal: 24 },
   title: { fontSize: 28, fontWeight: FontWeight.Bold, color: '#161616' },
   line: { marginTop: 8, fontSize: 15, color: '#666', textAlign: 'center' },
+  float: { position: 'absolute', top: 0, left: 0 },
   avatars: { marginTop: 24, flexDirection: 'row', gap: 16 },
+  beat: { position: 'absolute', width: 60, height: 60, bottom: 45, left: '50%', marginLeft: -30 },
   buttons: { position: 'absolute', bottom: 60, alignItems: 'center', gap: 16 },
   chatNow: {
     width: 300,

@@ -9,6 +9,7 @@ import {
   type VisibilityProps,
 } from '../../components/base/Modal';
 import Portal, { type PortalHandle } from '../../components/base/Portal';
+import { Text } from '../../components/base/theme';
 import { createPrint } from '../../core/log';
 import { GLOBAL_NOTIFICATION_PORTAL_GUARD } from './NotificationHost';
 import { NotificationView } from './NotificationView';
@@ -43,6 +44,16 @@ export interface NotificationBannerProps
 }
 
 const printWarn = createPrint('NotificationBanner', 'warn');
+
+/** The list row cuts a text description after one line; a banner allows two. */
+function twoLines(description: NotificationBannerProps['description']) {
+  if (typeof description !== 'string' && typeof description !== 'number') return description;
+  return (style: TextStyle) => (
+    <Text style={style} numberOfLines={2} ellipsizeMode="tail">
+      {description}
+    </Text>
+  );
+}
 
 function arrowOf(arrow: NotificationBannerProps['arrow']): BannerArrow | undefined {
   if (!arrow) return undefined;
@@ -143,7 +154,7 @@ export function NotificationBanner(props: NotificationBannerProps) {
         border={false}
         prefix={prefix}
         title={title}
-        description={description}
+        description={twoLines(description)}
         extra={extra}
         arrow={arrowOf(arrow)}
         pressable={tappable}

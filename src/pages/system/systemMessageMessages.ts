@@ -8,4 +8,7 @@ export const systemMessageMessages = defineMessages({
       defaultMessage: 'Invitation sent successfully',
     },
   },
+  text: {
+    loading_more: { id: 'page.system_message.text.loading_more', defaultMessage: 'loading...' },
+  },
 });

@@ -50,6 +50,28 @@ export const systemReportMessages = defineMessages({
       },
     },
   },
+  tip: {
+    submit_success: {
+      title: {
+        id: 'page.system_report.tip.submit_success.title',
+        defaultMessage: 'Submit Successfully',
+      },
+      contacts: {
+        id: 'page.system_report.tip.submit_success.contacts',
+        defaultMessage: 'By the contacts you provided. ',
+      },
+      reward: {
+        id: 'page.system_report.tip.submit_success.reward',
+        defaultMessage: 'If your opinion is accepted, the platform will reward your.',
+      },
+    },
+    submit_failure: {
+      title: {
+        id: 'page.system_report.tip.submit_failure.title',
+        defaultMessage: 'Submit Failure',
+      },
+    },
+  },
   text: {
     alert_info: {
       id: 'page.system_report.text.alert_info',

@@ -1,10 +1,15 @@
 import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
+import { CustomerServicePage, type CustomerServiceParams } from './CustomerServicePage';
+import { SystemMessagePage } from './SystemMessagePage';
+import { SystemReportPage } from './SystemReportPage';
+import { WebActivityPage, type WebActivityParams } from './WebActivityPage';
+
+export type { WebActivityParams };
 
 export const SystemMessageRoute = createStackRoute(
-  placeholderScreen('System Messages', 'placeholder.SystemMessage'),
+  SystemMessagePage,
   'SystemMessage',
   'system/message',
   [],
@@ -12,31 +17,24 @@ export const SystemMessageRoute = createStackRoute(
 );
 
 export const SystemReportRoute = createStackRoute(
-  placeholderScreen('Problem Reporting', 'placeholder.SystemReport'),
+  SystemReportPage,
   'SystemReport',
   'system/report',
   [],
   { options: { title: routeTitle(messages.text.route.system_report) } },
 );
 
-export const SystemServiceRoute = createStackRoute(
-  placeholderScreen('Customer Service', 'placeholder.CustomerService'),
+export const SystemServiceRoute = createStackRoute<CustomerServiceParams>(
+  CustomerServicePage,
   'CustomerService',
   'system/customer_service',
   [],
   { options: { title: routeTitle(messages.text.route.system_service) } },
 );
 
-export interface WebActivityParams {
-  id: string;
-  name?: string;
-  /** The web page's address. */
-  path: string;
-}
-
 /** A web activity page; one screen per activity. */
 export const WebActivityRoute = createStackRoute<WebActivityParams>(
-  placeholderScreen('Activity', 'placeholder.WebActivity'),
+  WebActivityPage,
   'WebActivity',
   'activity/web/:id',
   [],

@@ -67,6 +67,8 @@ export class ImConnection {
   private attemptTimer: ReturnType<typeof setTimeout> | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private pending = new Map<number, PendingRequest>();
+  /** Requests of this turn, not yet sent. */
+  private outbox: string[] = [];
   private nextRequestId = 1;
 
   constructor(
@@ -144,7 +146,23 @@ export class ImConnection {
         reject,
         timer,
       });
-      if (this.currentStatus === 'connected') this.link?.send(text);
+      if (this.currentStatus === 'connected') this.queue(text);
+    });
+  }
+
+  /**
+   * Sends a request with the others made in the same turn: one WebSocket
+   * message for all. What a dropped link did not take waits in `pending` and
+   * goes again after the next login.
+   */
+  private queue(text: string): void {
+    this.outbox.push(text);
+    if (this.outbox.length > 1) return;
+    const generation = this.generation;
+    void Promise.resolve().then(() => {
+      const texts = this.outbox.splice(0);
+      if (generation !== this.generation || texts.length === 0) return;
+      this.link?.send(texts.length === 1 ? texts[0] : `[${texts.join(',')}]`);
     });
   }
 
@@ -330,7 +348,7 @@ export class ImConnection {
     this.loginWaiter = null;
     this.announce(ZIMConnectionState.Connected, ZIMConnectionEvent.Success);
     // What waited, or was cut off, goes (again): the relay answers repeats from memory.
-    for (const request of this.pending.values()) this.link?.send(request.text);
+    for (const request of this.pending.values()) this.queue(request.text);
   }
 
   /** Drops the link and every waiting request; the caller announces the state. */
@@ -356,13 +374,26 @@ export class ImConnection {
   // ----- frames -----
 
   private onFrame(text: string): void {
-    let frame: ServerFrame;
+    let parsed: unknown;
     try {
-      frame = JSON.parse(text) as ServerFrame;
+      parsed = JSON.parse(text);
     } catch {
+      parsed = undefined;
+    }
+    // The relay sends what one turn made for us together, as an array of frames.
+    if (Array.isArray(parsed) && parsed.length > 0) {
+      for (const frame of parsed) this.onServerFrame(frame);
+    } else {
+      this.onServerFrame(parsed);
+    }
+  }
+
+  private onServerFrame(value: unknown): void {
+    if (!value || typeof value !== 'object' || Array.isArray(value)) {
       this.listener.failed(zimError(ZIMErrorCode.MalformedFrame, 'The relay sent a bad frame.'));
       return;
     }
+    const frame = value as ServerFrame;
     if (frame.t === 'res') this.onAnswer(frame);
     else if (frame.t === 'evt') this.listener.pushed(frame.event, frame.data);
     else if (frame.t === 'end') this.dispatch({ type: 'sessionEnded', reason: frame.reason });

@@ -50,8 +50,11 @@ export interface ZIMClientOptions {
   connectTimeoutMs?: number;
   /** Delays between connection attempts; the last one repeats. */
   retryDelaysMs?: number[];
-  /** Where "JSAPI.emit." lines (message contents redacted) and the connection's steps go. */
-  log?: (line: string, data: unknown) => void;
+  /**
+   * Where "JSAPI.emit." lines (message contents redacted) and the connection's
+   * steps go; null writes none (and masks nothing).
+   */
+  log?: ((line: string, data: unknown) => void) | null;
 }
 
 /** How `ZIM.create` builds its engine: the app's entry sets the relay, tests the in-process hub. */
@@ -93,7 +96,7 @@ export class ZIMClient implements ZIMEngine {
   readonly deviceID: string;
   private readonly transport: ImTransport;
   private readonly wire: WireMapper;
-  private readonly log: (line: string, data: unknown) => void;
+  private readonly log: ((line: string, data: unknown) => void) | null;
   private readonly connection: ImConnection;
 
   private listeners = new Map<ZIMEventName, { listener: ZIMEventListener<never> }[]>();
@@ -104,7 +107,8 @@ export class ZIMClient implements ZIMEngine {
     this.deviceID =
       options.deviceID ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     this.wire = new WireMapper(options.deliverCommandAsByteMap ?? true);
-    this.log = options.log ?? ((line, data) => console.log(line, data));
+    this.log =
+      options.log === null ? null : (options.log ?? ((line, data) => console.log(line, data)));
     this.connection = new ImConnection(
       {
         transport: this.transport,
@@ -112,7 +116,7 @@ export class ZIMClient implements ZIMEngine {
         requestTimeoutMs: options.requestTimeoutMs ?? 15_000,
         connectTimeoutMs: options.connectTimeoutMs ?? 30_000,
         retryDelaysMs: options.retryDelaysMs ?? [0, 500, 1000, 2000, 4000, 8000],
-        log: this.log,
+        log: this.log ?? (() => undefined),
       },
       {
         stateChanged: (state, event) => this.emit('connectionStateChanged', { state, event }),
@@ -154,11 +158,17 @@ export class ZIMClient implements ZIMEngine {
 
   emit<E extends ZIMEventName>(event: E, data: ZIMEventMap[E]): void {
     if (this.destroyed) return;
+    const log = this.log;
+    // Masked once per event, and only when a line is written.
+    let masked: { data: unknown } | undefined;
     for (const { listener } of [...(this.listeners.get(event) ?? [])]) {
-      try {
-        this.log(`JSAPI.emit.${event}`, redactForLog(data));
-      } catch {
-        // logging never stops delivery
+      if (log) {
+        try {
+          masked ??= { data: redactForLog(data) };
+          log(`JSAPI.emit.${event}`, masked.data);
+        } catch {
+          // logging never stops delivery
+        }
       }
       try {
         (listener as ZIMEventListener<E>)(this, data);

@@ -7,6 +7,9 @@
  *                   {t:'end', reason}               the session ended (kicked, token expired)
  * A request id is unique per client; the relay answers a repeated id (a request
  * re-sent after a reconnect) with the answer it gave the first time.
+ * Either side may send several frames as one message, a JSON array of them in
+ * order: the client sends the requests of one turn so, the relay what one turn
+ * made for a client (an answer and the pushes that follow it, say).
  */
 import {
   ZIMMessageType,

@@ -1,4 +1,4 @@
-import { HiGreetingArt } from './HiGreetingArt';
+import { SvgaArt } from './SvgaArt';
 import type { SvgaLayer } from './types';
 
 export type * from './types';
@@ -7,5 +7,5 @@ export type * from './types';
  * Android: no SVGA player is part of the build, so the app's own drawing of
  * each animation plays in its place.
  */
-export const svga: SvgaLayer = { SvgaPlayer: HiGreetingArt };
+export const svga: SvgaLayer = { SvgaPlayer: SvgaArt };
 export const { SvgaPlayer } = svga;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An animation file shipped with the application, by its file name ("hi.svga"). */
-export type SvgaName = 'hi.svga';
+export type SvgaName = 'hi.svga' | 'love_float.svga' | 'love_beat.svga';
 
 export interface SvgaPlayerProps {
   source: SvgaName;

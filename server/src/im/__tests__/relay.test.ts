@@ -48,9 +48,14 @@ const token = async (userID: string) =>
 async function rawSocket() {
   const ws = new WebSocket(relayUrl());
   const frames: ServerFrame[] = [];
+  /** Each WebSocket message as it came. */
+  const messages: string[] = [];
   const waiters: (() => void)[] = [];
   ws.on('message', (data) => {
-    frames.push(JSON.parse(data.toString()));
+    messages.push(data.toString());
+    // The relay sends the frames of one turn together, as an array.
+    const parsed = JSON.parse(data.toString()) as ServerFrame | ServerFrame[];
+    frames.push(...(Array.isArray(parsed) ? parsed : [parsed]));
     waiters.splice(0).forEach((wake) => wake());
   });
   await new Promise((resolve, reject) => ws.once('open', resolve).once('error', reject));
@@ -65,6 +70,7 @@ async function rawSocket() {
   return {
     ws,
     frames,
+    messages,
     next,
     async request(method: string, payload: unknown) {
       const rid = ++id;
@@ -145,6 +151,72 @@ describe('the relay', () => {
       message: 'still here',
       senderUserID: ZOE,
     });
+    sock.ws.close();
+    leo.destroy();
+  });
+
+  it('takes several requests in one message and answers each in order, refusing what is no frame', async () => {
+    const sock = await rawSocket();
+    const login = {
+      t: 'req',
+      id: 1,
+      method: 'login',
+      payload: { userID: ZOE, userName: 'Zoe', token: await token(ZOE), deviceID: 'x' },
+    };
+    const query = { t: 'req', id: 2, method: 'queryUsersInfo', payload: { userIDs: [LEO] } };
+    sock.ws.send(JSON.stringify([login, 7, query]));
+    await sock.next((f) => f.t === 'res' && f.id === 2);
+    // The login's own pushes follow its answer; then the other two answers, in order.
+    expect(sock.frames[0]).toMatchObject({ t: 'res', id: 1, result: {} });
+    const answers = sock.frames.filter((f) => f.t === 'res');
+    expect(answers.map((f) => [f.id, 'error' in f])).toEqual([
+      [1, false],
+      [null, true],
+      [2, false],
+    ]);
+    expect(answers[1]).toMatchObject({ error: { code: ZIMErrorCode.MalformedFrame } });
+    expect(answers[2]).toMatchObject({
+      result: { userList: [{ baseInfo: { userID: LEO } }] },
+    });
+
+    sock.ws.send('[]');
+    expect(
+      await sock.next((f) => f.t === 'res' && f.id === null && sock.frames.length > 3),
+    ).toMatchObject({ error: { code: ZIMErrorCode.MalformedFrame } });
+    sock.ws.close();
+  });
+
+  it('sends a receiver the frames of a peer message as one message', async () => {
+    const sock = await rawSocket();
+    await sock.request('login', {
+      userID: ZOE,
+      userName: 'Zoe',
+      token: await token(ZOE),
+      deviceID: 'x',
+    });
+    const leo = client();
+    await leo.login({ userID: LEO, userName: 'Leo' }, await token(LEO));
+    const before = sock.messages.length;
+    const seen = sock.frames.length;
+    await leo.sendMessage({ type: 1, message: 'hi' }, ZOE, 0);
+    await sock.next(
+      (f) =>
+        sock.frames.indexOf(f) >= seen &&
+        f.t === 'evt' &&
+        f.event === 'conversationTotalUnreadMessageCountUpdated',
+    );
+    // Leo's coming online may share the message; the three frames of the peer message do.
+    const batch = sock.messages
+      .slice(before)
+      .map((text) => [JSON.parse(text) as ServerFrame | ServerFrame[]].flat())
+      .find((frames) => frames.some((f) => f.t === 'evt' && f.event === 'receivePeerMessage'))!;
+    const events = batch.map((f) => (f.t === 'evt' ? f.event : f.t));
+    const at = events.indexOf('receivePeerMessage');
+    expect(events.slice(at)).toEqual([
+      'receivePeerMessage',
+      'conversationChanged',
+      'conversationTotalUnreadMessageCountUpdated',
+    ]);
     sock.ws.close();
     leo.destroy();
   });

@@ -313,3 +313,33 @@ describe('outside development mode', () => {
     expect(await call()).toMatchObject({ c: code, d: null });
   });
 });
+
+describe("the testers' fixed code", () => {
+  const withCode = setUpTestServer({ testVerificationCode: '5807' });
+  const prodWithCode = setUpTestServer({ devMode: false, testVerificationCode: '5807' });
+  const login = (api: typeof t.api, code: string) =>
+    api.get(`/l1/mobile/new?mobile=${q(ZOE)}&checkCode=${code}`);
+
+  it.each([
+    ['development mode, the setting names it', () => withCode.api, '5807', 0],
+    ['development mode, another code', () => withCode.api, '5808', ResultCode.WrongCode],
+    ['development mode, no setting', () => t.api, '5807', ResultCode.WrongCode],
+    ['production, the setting names it', () => prodWithCode.api, '5807', ResultCode.WrongCode],
+  ])('%s: phone login answers %s', async (_case, api, code, expected) => {
+    const answer = await login(api(), code);
+    expect(answer.c).toBe(expected);
+    if (expected === 0) expect(answer.d).toMatchObject({ user: { id: 'm007' } });
+  });
+
+  it('is not taken for binding a phone', async () => {
+    const { ticket } = (await withCode.api.post('/test/idLogin', { id: 100001 })).d as {
+      ticket: string;
+    };
+    const bound = await withCode.api.post(
+      '/m1/bind/mobile',
+      { mobile: '+1-2025550188', checkCode: '5807' },
+      { ticket },
+    );
+    expect(bound.c).toBe(ResultCode.WrongCode);
+  });
+});

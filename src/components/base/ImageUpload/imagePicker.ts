@@ -24,10 +24,22 @@ async function askCamera(): Promise<void> {
 /** The crop screen keeps the proportions; this brings the picture to the exact size. */
 async function cropped(
   asset: ExpoImagePicker.ImagePickerAsset,
-  { width, height, cropping }: ImagePickerOptions,
+  { width, height, cropping, compressImageQuality, compressImageMaxWidth }: ImagePickerOptions,
 ): Promise<PickedImage> {
   if (!cropping) {
-    return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', size: asset.fileSize ?? 0 };
+    if (compressImageQuality === undefined && compressImageMaxWidth === undefined) {
+      return { path: asset.uri, mime: asset.mimeType ?? 'image/jpeg', size: asset.fileSize ?? 0 };
+    }
+    const context = manipulateImage(asset.uri);
+    if (compressImageMaxWidth && asset.width > compressImageMaxWidth) {
+      context.resize({ width: compressImageMaxWidth });
+    }
+    const picture = await context.renderAsync();
+    const saved = await picture.saveAsync({
+      format: SaveFormat.JPEG,
+      compress: compressImageQuality ?? 1,
+    });
+    return { path: saved.uri, mime: 'image/jpeg', size: fileSize(saved.uri) };
   }
   const context = manipulateImage(asset.uri);
   if (asset.width && asset.height) {

@@ -26,6 +26,10 @@ export interface ImagePickerOptions {
   cropControlColor: ColorValue;
   /** The crop control in use. */
   cropActiveColor: ColorValue;
+  /** Without cropping: the JPEG quality (0 to 1) the picture is saved at; none keeps the file. */
+  compressImageQuality?: number;
+  /** Without cropping: a wider picture is scaled down to this width. */
+  compressImageMaxWidth?: number;
 }
 
 /** The platform's photo library, camera and crop, as the upload sheets use them. */

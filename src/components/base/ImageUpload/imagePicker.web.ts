@@ -25,9 +25,15 @@ function chooseFile(camera: boolean): Promise<File> {
 }
 
 /** Crops the centre to the options' proportions and scales it to their size, as a JPEG. */
-async function cropped(file: File, { width, height, cropping }: ImagePickerOptions) {
+async function cropped(file: File, options: ImagePickerOptions) {
+  const { width, height, cropping, compressImageQuality, compressImageMaxWidth } = options;
   const source = URL.createObjectURL(file);
-  if (!cropping) return { path: source, mime: file.type, size: file.size };
+  if (!cropping) {
+    if (compressImageQuality === undefined && compressImageMaxWidth === undefined) {
+      return { path: source, mime: file.type, size: file.size };
+    }
+    return compressed(source, compressImageQuality ?? 1, compressImageMaxWidth);
+  }
   try {
     const original = await manipulateImage(source).renderAsync();
     const picture = await manipulateImage(source)
@@ -35,6 +41,21 @@ async function cropped(file: File, { width, height, cropping }: ImagePickerOptio
       .resize({ width, height })
       .renderAsync();
     const saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    const blob = await (await fetch(saved.uri)).blob();
+    return { path: saved.uri, mime: blob.type || 'image/jpeg', size: blob.size };
+  } finally {
+    URL.revokeObjectURL(source);
+  }
+}
+
+/** Scaled down to `maxWidth` when wider, and saved as a JPEG of `quality`. */
+async function compressed(source: string, quality: number, maxWidth?: number) {
+  try {
+    const original = await manipulateImage(source).renderAsync();
+    const context = manipulateImage(source);
+    if (maxWidth && original.width > maxWidth) context.resize({ width: maxWidth });
+    const picture = await context.renderAsync();
+    const saved = await picture.saveAsync({ format: SaveFormat.JPEG, compress: quality });
     const blob = await (await fetch(saved.uri)).blob();
     return { path: saved.uri, mime: blob.type || 'image/jpeg', size: blob.size };
   } finally {

@@ -1,13 +1,11 @@
 import { createStackRoute } from '../../../core/navigation/MyRoute';
 import { slideUpOptions } from '../../../core/navigation/routeOptions';
-import { MediaViewImageModal } from './MediaViewImageModal';
+import { lazyScreen } from '../../../core/navigation/lazyScreens';
 import type {
   ImageViewerParams,
   VideoGroupViewerParams,
   VideoViewerParams,
 } from './mediaViewerParams';
-import { MediaViewVideoGroupModal } from './MediaViewVideoGroupModal';
-import { MediaViewVideoModal } from './MediaViewVideoModal';
 
 /** Full screen on a transparent header; a blank title so that no route name shows. */
 const viewerConfig = {
@@ -16,21 +14,21 @@ const viewerConfig = {
 };
 
 export const MediaViewImageModalRoute = createStackRoute<ImageViewerParams>(
-  MediaViewImageModal,
+  lazyScreen('MediaViewImageModal'),
   'ImageViewer',
   'media_view_image',
   [],
   viewerConfig,
 );
 export const MediaViewVideoModalRoute = createStackRoute<VideoViewerParams>(
-  MediaViewVideoModal,
+  lazyScreen('MediaViewVideoModal'),
   'VideoViewer',
   'media_view_video',
   [],
   viewerConfig,
 );
 export const MediaViewVideoGroupModalRoute = createStackRoute<VideoGroupViewerParams>(
-  MediaViewVideoGroupModal,
+  lazyScreen('MediaViewVideoGroupModal'),
   'VideoGroupViewer',
   'media_view_video_group',
   [],

@@ -14,9 +14,10 @@ it('fills in what the engine lacks, with the English data that the formatter nee
   FEATURES.forEach((feature) => delete intlObject[feature]);
 
   await jest.isolateModulesAsync(async () => {
-    await import('../installIntlPolyfills');
+    const { installIntlPolyfills } = await import('../installIntlPolyfills');
     const { createIntl, messages } = await import('../index');
     const intl = await createIntl();
+    expect([...(await installIntlPolyfills())]).toEqual(FEATURES);
 
     expect(intl.formatDisplayName('US', { type: 'region' })).toBe('United States');
     expect(
@@ -33,7 +34,8 @@ it('fills in what the engine lacks, with the English data that the formatter nee
 it('leaves a complete native feature in place', async () => {
   const nativePluralRules = Intl.PluralRules;
   await jest.isolateModulesAsync(async () => {
-    await import('../installIntlPolyfills');
+    const { installIntlPolyfills } = await import('../installIntlPolyfills');
+    expect(await installIntlPolyfills()).not.toContain('PluralRules');
   });
   expect(Intl.PluralRules).toBe(nativePluralRules);
 });

@@ -15,23 +15,18 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/activity/web/7' }, 'placeholder.WebActivity', ['/activity/web/7']],
-    [
-      'a push with a path',
-      { push: push({ url: '/system/message' }) },
-      'placeholder.SystemMessage',
-      [],
-    ],
+    ['an in-app link', { link: '/chat/service' }, 'placeholder.ServiceChat', ['/chat/service']],
+    ['a push with a path', { push: push({ url: '/chat/service' }) }, 'placeholder.ServiceChat', []],
     [
       'a link and a push: the link',
-      { link: '/privacy_policy', push: push({ url: '/system/message' }) },
+      { link: '/privacy_policy', push: push({ url: '/chat/service' }) },
       'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
       'a failed link look-up and a push: the push',
-      { link: new Error('no intent'), push: push({ url: '/system/message' }) },
-      'placeholder.SystemMessage',
+      { link: new Error('no intent'), push: push({ url: '/chat/service' }) },
+      'placeholder.ServiceChat',
       [],
     ],
     [
@@ -41,7 +36,7 @@ describe('the first screen', () => {
       ['/no/such/screen'],
     ],
     [
-      'a campaign push: what its handler gives (nothing yet), not its url',
+      'a campaign push that just opens the app: Home, not its url',
       { push: push({ url: '/settings', te_extras: '{"ops_loading_type":"OPEN_APP"}' }) },
       'login.home',
       [],
@@ -62,10 +57,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/activity/web/7' });
+    app = await startNavigation({ link: '/chat/service' });
     await app.show();
-    expect(app.announced).toEqual([['/activity/web/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/activity/web/7');
+    expect(app.announced).toEqual([['/chat/service', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/service');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
@@ -101,16 +96,17 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/activity/web/12'));
-    expect(app.screen().getByTestId('placeholder.WebActivity')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/activity/web/12']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/service'));
+    expect(app.screen().getByTestId('placeholder.ServiceChat')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/chat/service']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {
     app = await startNavigation();
     await app.show();
     await app.act(() => app!.firebaseStandIn.openNotification(push({ url: '/system/report' })));
-    expect(app.screen().getByTestId('placeholder.SystemReport')).toBeTruthy();
+    // A guarded page: with nobody signed in, sign-in opens over it.
+    expect(app.rootRouteNames()).toContain('SystemReport');
     expect(app.savedLinks).toEqual([]);
   });
 });

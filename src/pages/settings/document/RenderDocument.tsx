@@ -1,11 +1,29 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { styles as themeStyles, Text, themeTokens } from '../../../components/base/theme';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export interface RenderDocumentProps {
   /** The document as HTML text. */
   html: string;
+  /** The width drawn at; the window's by default. */
+  width?: number;
+  /** The text style every block starts from, over the document's own. */
+  baseStyle?: TextStyle;
+  /** Text styles by tag, over the document's own (inline tags, headings, "pre"). */
+  tagsStyles?: Readonly<Record<string, TextStyle>>;
+  /** Vertical margins of blocks by tag, over the document's own; neighbours' collapse. */
+  blockMargins?: Readonly<Record<string, Margins>>;
+  /** Styles of a block's own box by tag (a shaded "pre", say). */
+  blockStyles?: Readonly<Record<string, ViewStyle>>;
+  testID?: string;
 }
 
 /** Elements that stack as blocks; every other element flows in its line. */
@@ -65,7 +83,7 @@ const DROPPED_TAGS = new Set([
   'video',
 ]);
 
-interface Margins {
+export interface Margins {
   top: number;
   bottom: number;
 }
@@ -100,6 +118,14 @@ const isDropped = (node: HtmlNode) => node.type === 'element' && DROPPED_TAGS.ha
 interface Context {
   /** Inside <pre>: white space kept. */
   pre: boolean;
+  theme: Theme;
+}
+
+interface Theme {
+  inline: Readonly<Record<string, TextStyle>>;
+  headings: Readonly<Record<string, TextStyle>>;
+  margins: Readonly<Record<string, Margins>>;
+  boxes: Readonly<Record<string, ViewStyle>>;
 }
 
 function textOf(text: string, context: Context): string {
@@ -111,13 +137,13 @@ function renderInline(node: HtmlNode, key: string | number, context: Context): R
   if (isDropped(node)) return null;
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) => renderInline(child, index, context));
-  const style = inlineStyles[node.tag];
+  const style = context.theme.inline[node.tag];
   if (node.tag === 'a') {
     const href = node.attributes.href;
     return (
       <Text
         key={key}
-        style={inlineStyles.a}
+        style={context.theme.inline.a}
         onPress={href ? () => openLink(href) : undefined}
         accessibilityRole="link"
         testID="document.link"
@@ -178,7 +204,8 @@ function renderBlocks(nodes: HtmlNode[], textStyle: TextStyle[], context: Contex
     endRun();
     const element = renderBlock(node as HtmlElement, drawn.length, textStyle, context);
     if (element) {
-      drawn.push({ element, margins: BLOCK_MARGINS[(node as HtmlElement).tag] ?? NO_MARGINS });
+      const margins = context.theme.margins[(node as HtmlElement).tag] ?? NO_MARGINS;
+      drawn.push({ element, margins });
     }
   });
   endRun();
@@ -202,8 +229,12 @@ function renderBlock(
 ): ReactNode {
   const { tag } = node;
   if (tag === 'hr') return <View key={key} style={blockStyles.hr} />;
-  const inner: Context = tag === 'pre' ? { pre: true } : context;
-  const ownStyle = headingStyles[tag] ?? (tag === 'pre' ? blockStyles.preText : undefined);
+  const inner: Context = tag === 'pre' ? { ...context, pre: true } : context;
+  const ownStyle = context.theme.headings[tag];
+  const box: StyleProp<ViewStyle> = [
+    tag === 'blockquote' ? blockStyles.quote : undefined,
+    context.theme.boxes[tag],
+  ];
   const style = ownStyle ? [...textStyle, ownStyle] : textStyle;
   if (tag === 'ul' || tag === 'ol') {
     const items = node.children.filter(
@@ -225,7 +256,7 @@ function renderBlock(
   const children = renderBlocks(node.children, style, inner);
   if (children.length === 0) return null;
   return (
-    <View key={key} style={tag === 'blockquote' ? blockStyles.quote : undefined}>
+    <View key={key} style={box}>
       {children}
     </View>
   );
@@ -237,14 +268,28 @@ function renderBlock(
  * embedded content is left out, and its links open through the app's link
  * rule.
  */
-export function RenderDocument({ html }: RenderDocumentProps) {
-  const { width } = useWindowDimensions();
-  const content = useMemo(
-    () => renderBlocks(parseHtml(html), [paragraphStyle], { pre: false }),
-    [html],
-  );
+export function RenderDocument({
+  html,
+  width,
+  baseStyle,
+  tagsStyles,
+  blockMargins,
+  blockStyles: boxes,
+  testID = 'document',
+}: RenderDocumentProps) {
+  const window = useWindowDimensions();
+  const content = useMemo(() => {
+    const theme: Theme = {
+      inline: { ...inlineStyles, ...tagsStyles },
+      headings: { ...headingStyles, pre: blockStyles.preText, ...tagsStyles },
+      margins: { ...BLOCK_MARGINS, ...blockMargins },
+      boxes: { ...boxes },
+    };
+    const base = baseStyle ? [paragraphStyle, baseStyle] : [paragraphStyle];
+    return renderBlocks(parseHtml(html), base, { pre: false, theme });
+  }, [html, baseStyle, tagsStyles, blockMargins, boxes]);
   return (
-    <View style={{ width }} testID="document">
+    <View style={{ width: width ?? window.width }} testID={testID}>
       {content}
     </View>
   );

@@ -1,16 +1,14 @@
-import LottieView from 'lottie-react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { prepareLottiePlayer } from '../../../components/base/platform/lottiePlayer';
+import { LottieAnimation } from '../../../components/base/platform/LottieAnimation';
 import logo from './assets/logo.json';
 
 /** The logo animation, played once, as wide as the window. */
 export function LoginLogo() {
-  prepareLottiePlayer();
   const { width } = useWindowDimensions();
   const size = { width, height: width };
   return (
     <View style={styles.frame} testID="login.logo">
-      <LottieView source={logo} autoPlay loop={false} style={size} webStyle={size} />
+      <LottieAnimation source={logo} autoPlay loop={false} style={size} webStyle={size} />
     </View>
   );
 }

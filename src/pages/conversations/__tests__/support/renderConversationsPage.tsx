@@ -1,0 +1,23 @@
+import type { LaunchedChatManagers } from '@test/launchChatManagers';
+import type * as PageModule from '../../ConversationsPage';
+
+/**
+ * Draws the conversation list as the Message tab's screen, over the
+ * launched IM session, and lets its first page settle. The modules load
+ * here, after the test's mocks.
+ */
+export async function renderConversationsPage(chat: LaunchedChatManagers) {
+  const { NavigationContainer } = require('@react-navigation/native');
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { ConversationsPage } = require('../../ConversationsPage') as typeof PageModule;
+  const Stack = createNativeStackNavigator();
+  const view = chat.app.render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Conversations" component={ConversationsPage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await chat.settle();
+  return view;
+}

@@ -1,0 +1,3 @@
+import type { RestartApp } from './restartApp.types';
+
+export const restartApp: RestartApp = () => globalThis.location?.reload();
