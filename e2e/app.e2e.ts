@@ -12,11 +12,11 @@ describe('the browser app', () => {
   });
 
   it('opens the screen that an in-app link names, with its parameters', async () => {
-    await e2e.page.goto(`${e2e.appUrl}/chat/group/c-42`);
-    const params = e2e.page.getByTestId('placeholder.GroupChat.params');
+    await e2e.page.goto(`${e2e.appUrl}/chat/service?id=c-42`);
+    const params = e2e.page.getByTestId('placeholder.ServiceChat.params');
     await params.waitFor();
-    expect(JSON.parse((await params.textContent()) ?? '')).toEqual({ conversationID: 'c-42' });
-    expect(pathname()).toBe('/chat/group/c-42');
+    expect(JSON.parse((await params.textContent()) ?? '')).toEqual({ id: 'c-42' });
+    expect(pathname()).toBe('/chat/service');
   });
 
   it('goes Home from the header of a linked screen with nothing below it', async () => {

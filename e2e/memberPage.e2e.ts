@@ -65,7 +65,7 @@ describe("a member's page", () => {
     await popup.getByText('Before matched, you can say hello to start a chat.').waitFor();
     await popup.getByText('Say Hello').last().click();
 
-    await page.getByTestId('placeholder.GroupChat').waitFor(slow);
+    await page.getByTestId('chat.page').waitFor(slow);
     expect(pathname()).toMatch(/^\/chat\/group\/200001_100012_100001$/);
     const [greeting] = await reports('greeting');
     expect(greeting.body).toEqual({ id: 'm001', scene: 'who likes me' });

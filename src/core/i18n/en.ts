@@ -215,6 +215,18 @@ const en = {
   'page.say_hi.modal.action': 'Say Hello',
   'page.say_hi.tip.no_conversation': 'Failed to create conversation',
 
+  // src/pages/chat/group_chat/groupChatMessages.ts
+  'page.group_chat.block.title': 'Block Reason',
+  'page.group_chat.block.cancel': 'Cancel',
+  'page.group_chat.block.confirm': 'Block',
+  'page.group_chat.block.no_reason': 'Please select a reason for blocking.',
+  'page.group_chat.block.success': 'Blocked successfully',
+  'page.group_chat.report.title': 'Report',
+  'page.group_chat.report.placeholder': 'others',
+  'page.group_chat.report.confirm': 'Confirm',
+  'page.group_chat.report.success': 'Report successful',
+  'page.group_chat.honey.tooltip': 'Tap to learn about bond level',
+
   // src/pages/chat/peer_chat/peerChatMessages.ts
   'page.peer_chat.text.media_message_type.photo': 'Photo',
   'page.peer_chat.text.media_message_type.video': 'Video',

@@ -1,6 +1,4 @@
-import { GroupChatRoute } from '../../pages/chat/group_chat/GroupChatRoute';
-import { PeerChatRoute } from '../../pages/chat/peer_chat/PeerChatRoute';
-import { ServiceChatRoute } from '../../pages/chat/peer_chat/ServiceChatRoute';
+import { GroupChatRoute, PeerChatRoute, ServiceChatRoute } from '../../pages/chat/chatRoutes';
 import { HomeRoute } from '../../pages/discover/HomeRoute';
 import { HisRoute } from '../../pages/his/HisRoute';
 import { GalleryRoute } from '../../pages/mine/GalleryRoute';

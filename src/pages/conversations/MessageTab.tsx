@@ -8,7 +8,7 @@ import { Page } from '../../components/base/Page';
 import { childRouteTopTabs } from '../../core/navigation/childRouteTopTabs';
 import type { ScreenProps } from '../../core/navigation/MyRoute';
 import { navigate } from '../../core/navigation/navigationRef';
-import { ServiceChatRoute } from '../chat/peer_chat/ServiceChatRoute';
+import { ServiceChatRoute } from '../chat/chatRoutes';
 import { tabRoutes } from './tabRoutes';
 import { useUnreadIMMessageCount } from './useUnreadIMMessageCount';
 

@@ -6,6 +6,7 @@ import { createPrint } from '../../core/log';
 import { IMConversationManager } from '../../im/IMConversationManager';
 import { ZIMConversationType } from '../../platform/im';
 import { getChatBefore } from './getChatBefore';
+import { GroupChatRoute, PeerChatRoute } from '../chat/chatRoutes';
 
 const printError = createPrint('say hi error', 'error');
 
@@ -37,7 +38,7 @@ export async function openExistingChat(
       Toast.show(getIntl().formatMessage(sayHiMessages.tip.no_conversation));
       return;
     }
-    navigate('GroupChat', { conversationID });
+    navigate(GroupChatRoute.name, { conversationID });
     onSuccess?.();
   } catch (error) {
     Toast.show(error);
@@ -52,7 +53,7 @@ export async function openGreetedChat(
   onSuccess?: () => void,
 ): Promise<void> {
   if (!conversationID) return openExistingChat(uid, onSuccess);
-  navigate(showGroup ? 'GroupChat' : 'PeerChat', { conversationID });
+  navigate(showGroup ? GroupChatRoute.name : PeerChatRoute.name, { conversationID });
   onSuccess?.();
 }
 

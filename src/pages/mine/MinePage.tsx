@@ -14,7 +14,7 @@ import { themeTokens, TouchableOpacity } from '../../components/base/theme';
 import { getIntl, messages } from '../../core/i18n';
 import { navigate } from '../../core/navigation/navigationRef';
 import { useRequestCurrentUser } from '../../core/store';
-import { ServiceChatRoute } from '../chat/peer_chat/ServiceChatRoute';
+import { ServiceChatRoute } from '../chat/chatRoutes';
 import { FqaRoute, SettingsRoute } from '../settings/settingsRoutes';
 import type { AuthedProps } from '../user/login/authedComponent';
 import { mineMessages } from './mineMessages';

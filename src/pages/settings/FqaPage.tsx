@@ -6,7 +6,7 @@ import { ScrollView, Text } from '../../components/base/theme';
 import { VoDocumentType, getDocumentsByName } from '../../core/services/AppService';
 import { useRequest } from '../../core/store';
 import type { ScreenProps } from '../../core/navigation/MyRoute';
-import { ServiceChatRoute } from '../chat/peer_chat/ServiceChatRoute';
+import { ServiceChatRoute } from '../chat/chatRoutes';
 import { settingsDrawings } from './assets/settingsDrawings';
 import { RenderDocument } from './document/RenderDocument';
 

@@ -9,8 +9,7 @@ import { useCurrentUser } from '../../core/store';
 import { IMUserInfoManager } from '../../im/IMUserInfoManager';
 import type { ZIMMessage, ZIMUserFullInfo } from '../../platform/im/types';
 import { SvgaPlayer } from '../../platform/svga';
-import { GroupChatRoute } from '../chat/group_chat/GroupChatRoute';
-import { PeerChatRoute } from '../chat/peer_chat/PeerChatRoute';
+import { GroupChatRoute, PeerChatRoute } from '../chat/chatRoutes';
 import { getStatusBarHeight } from './getStatusBarHeight';
 
 export interface MutualLikeModalProps extends Omit<ModalProps, 'message' | 'children'> {

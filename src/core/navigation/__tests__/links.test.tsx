@@ -22,11 +22,11 @@ describe('easyLinkTo', () => {
   });
 
   it.each([
-    ['an in-app path', '/chat/group/1', { name: 'GroupChat', params: { conversationID: '1' } }],
+    ['an in-app path', '/activity/web/1', { name: 'WebActivity', params: { id: '1' } }],
     [
       'an in-app path with a query',
-      '/chat/group/9?scene=card',
-      { name: 'GroupChat', params: { conversationID: '9', scene: 'card' } },
+      '/activity/web/9?scene=card',
+      { name: 'WebActivity', params: { id: '9', scene: 'card' } },
     ],
     [
       'an "inner_https" link, in the in-app browser',
@@ -77,8 +77,8 @@ describe('easyLinkTo', () => {
     ],
     [
       'in a path parameter',
-      '/chat/group/\udf43',
-      { name: 'GroupChat', params: { conversationID: '\ufffd' } },
+      '/activity/web/\udf43',
+      { name: 'WebActivity', params: { id: '\ufffd' } },
     ],
   ])('opens a link with a lone surrogate %s, the app still up', async (_case, link, expected) => {
     await app.act(() => app.easyLinkTo(link));
@@ -146,16 +146,16 @@ describe('linkTo', () => {
   });
 
   it('opens a screen of the route table by name, with its parameters', async () => {
-    await app.act(() => app.linkTo({ screen: 'GroupChat', params: { conversationID: 'g-1' } }));
-    expect(activeRoute()).toEqual({ name: 'GroupChat', params: { conversationID: 'g-1' } });
+    await app.act(() => app.linkTo({ screen: 'WebActivity', params: { id: 'g-1' } }));
+    expect(activeRoute()).toEqual({ name: 'WebActivity', params: { id: 'g-1' } });
   });
 
-  it('keeps one chat screen per conversation, bringing it up when opened again', async () => {
-    await app.act(() => app.linkTo('/chat/group/1'));
-    await app.act(() => app.linkTo('/chat/group/2'));
-    await app.act(() => app.linkTo('/chat/group/1'));
+  it('keeps one screen per id, bringing it up when opened again', async () => {
+    await app.act(() => app.linkTo('/activity/web/1'));
+    await app.act(() => app.linkTo('/activity/web/2'));
+    await app.act(() => app.linkTo('/activity/web/1'));
     const stack = app.navigationRef.getRootState()?.routes.map((route) => route.params);
-    expect(stack).toEqual([undefined, { conversationID: '2' }, { conversationID: '1' }]);
+    expect(stack).toEqual([undefined, { id: '2' }, { id: '1' }]);
   });
 });
 
@@ -207,15 +207,15 @@ describe('with a web address and a link scheme set', () => {
   };
 
   it.each([
-    ['the web address', 'https://mirvalo.example/chat/group/3'],
-    ['the link scheme', 'mirvalo://app/chat/group/3'],
+    ['the web address', 'https://mirvalo.example/activity/web/3'],
+    ['the link scheme', 'mirvalo://app/activity/web/3'],
   ])('opens a link beginning with %s in the app, the prefix removed', async (_case, link) => {
     app = await startNavigation({ env });
     await app.show();
     expect(app.isValidLink(link)).toBe(true);
-    expect(app.getValidLink(link)).toBe('/chat/group/3');
+    expect(app.getValidLink(link)).toBe('/activity/web/3');
     await app.act(() => app.easyLinkTo(link));
-    expect(activeRoute()).toEqual({ name: 'GroupChat', params: { conversationID: '3' } });
+    expect(activeRoute()).toEqual({ name: 'WebActivity', params: { id: '3' } });
   });
 
   it('opens a link the system delivers with the scheme', async () => {

@@ -39,9 +39,9 @@ describe('the hardware back button', () => {
   });
 
   it('puts Home in place of a screen opened from a link with nothing below it', async () => {
-    app = await startNavigation({ link: '/chat/group/7' });
+    app = await startNavigation({ link: '/chat/service' });
     await app.show();
-    expect(app.rootRouteNames()).toEqual(['GroupChat']);
+    expect(app.rootRouteNames()).toEqual(['ServiceChat']);
     expect(app.pressBack()).toBe(true);
     expect(app.rootRouteNames()).toEqual(['Home']);
     expect(app.exitApp).not.toHaveBeenCalled();
@@ -82,10 +82,10 @@ describe('route path announcements', () => {
     );
     expect(app.announced).toHaveLength(1);
 
-    await app.act(() => app.linkTo('/chat/group/1'));
+    await app.act(() => app.linkTo('/chat/service'));
     expect(app.announced).toEqual([
       ['/home/match/discover', ''],
-      ['/chat/group/1', '/home/match/discover'],
+      ['/chat/service', '/home/match/discover'],
     ]);
   });
 });

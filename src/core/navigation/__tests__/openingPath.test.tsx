@@ -15,18 +15,18 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/group/7' }, 'placeholder.GroupChat', ['/chat/group/7']],
-    ['a push with a path', { push: push({ url: '/chat/group/7' }) }, 'placeholder.GroupChat', []],
+    ['an in-app link', { link: '/chat/service' }, 'placeholder.ServiceChat', ['/chat/service']],
+    ['a push with a path', { push: push({ url: '/chat/service' }) }, 'placeholder.ServiceChat', []],
     [
       'a link and a push: the link',
-      { link: '/privacy_policy', push: push({ url: '/chat/group/7' }) },
+      { link: '/privacy_policy', push: push({ url: '/chat/service' }) },
       'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
       'a failed link look-up and a push: the push',
-      { link: new Error('no intent'), push: push({ url: '/chat/group/7' }) },
-      'placeholder.GroupChat',
+      { link: new Error('no intent'), push: push({ url: '/chat/service' }) },
+      'placeholder.ServiceChat',
       [],
     ],
     [
@@ -57,10 +57,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/group/7' });
+    app = await startNavigation({ link: '/chat/service' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/group/7', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/group/7');
+    expect(app.announced).toEqual([['/chat/service', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/chat/service');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
@@ -96,9 +96,9 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/group/12'));
-    expect(app.screen().getByTestId('placeholder.GroupChat')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/chat/group/12']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/service'));
+    expect(app.screen().getByTestId('placeholder.ServiceChat')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/chat/service']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {

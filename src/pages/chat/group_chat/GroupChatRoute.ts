@@ -1,13 +1,13 @@
-import { createStackRoute } from '../../../core/navigation/MyRoute';
-import { placeholderScreen } from '../../../core/navigation/placeholderScreen';
+import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { screenIdBy } from '../../../core/navigation/routeOptions';
 import type { ChatParams } from '../peer_chat/PeerChatRoute';
+import { GroupChatPage } from './GroupChatPage';
 
 /** A hosted group chat; one screen per conversation. */
 export const GroupChatRoute = createStackRoute<ChatParams>(
-  placeholderScreen('Group chat', 'placeholder.GroupChat'),
+  GroupChatPage as ScreenComponent,
   'GroupChat',
   'chat/group/:conversationID',
   [],
-  { getId: screenIdBy('conversationID'), options: { title: '' } },
+  { getId: screenIdBy('conversationID'), options: { title: '', headerTintColor: '#161616' } },
 );

@@ -171,6 +171,8 @@ describe('what a say-hi press does, in order', () => {
     const flow = await launch(AVA, REVIEW);
     await flow.press();
     await app!.act(() => app!.goBack());
+    // The group chat refreshed the member's record from the back end, which has no review flag.
+    await app!.act(() => void app!.store.dispatch.user.mergeCurrentUser(REVIEW.viewer));
     await flow.press();
     expect(flow.toasts()).toEqual([]);
     expect(flow.route()).toMatchObject({

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { Badge, Icon, themeTokens as t } from '../../../../../components/base';
 import { getIntl, messages } from '../../../../../core/i18n';
 import { chatDrawings } from '../../assets/chatDrawings';
@@ -16,6 +16,8 @@ export interface FooterBarTabsProps {
   onVideo: () => void;
   onEmoji: () => void;
   moreTabs?: readonly (FooterTab | null | undefined | false)[];
+  /** Each tab's share of the row (default a quarter). */
+  tabWidth?: DimensionValue;
 }
 
 const HEIGHT = 40;
@@ -37,6 +39,7 @@ export function FooterBarTabs({
   onVideo,
   onEmoji,
   moreTabs = [],
+  tabWidth,
 }: FooterBarTabsProps) {
   const height = useRef(new Animated.Value(open ? HEIGHT : 0)).current;
   useEffect(() => {
@@ -80,7 +83,7 @@ export function FooterBarTabs({
       {tabs.map((tab, index) => (
         <Pressable
           key={index}
-          style={styles.tab}
+          style={[styles.tab, tabWidth !== undefined && { width: tabWidth }]}
           onPress={tab.onPress}
           testID={`chat.input.tab.${ids[index] ?? index}`}
         >

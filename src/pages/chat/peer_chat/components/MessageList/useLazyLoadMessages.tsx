@@ -2,7 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ZIMSubscription } from '../../../../../platform/im';
-import type { PeerChatManager } from '../../PeerChatManager';
+import type { IMChatManager } from '../../../../../im/IMChatManager';
 import { NewMessagesPill } from './NewMessagesPill';
 
 /** Within this distance of the newest end the list follows new messages. */
@@ -38,7 +38,7 @@ interface PrivateEmitter {
  * near the newest end, or on a jump there, the waiting update applies.
  */
 export function useLazyLoadMessages(
-  manager: PeerChatManager,
+  manager: IMChatManager,
   listRef: RefObject<ScrollableList | null>,
 ) {
   const [count, setCount] = useState(0);

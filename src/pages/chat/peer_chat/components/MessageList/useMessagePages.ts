@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Toast } from '../../../../../components/base';
 import { formatError } from '../../../../../core/errors';
 import type { ZIMMessage } from '../../../../../platform/im';
-import type { MessagePage, PeerChatManager } from '../../PeerChatManager';
+import type { IMChatManager } from '../../../../../im/IMChatManager';
+import type { MessagePage } from '../../PeerChatManager';
 
 export const PAGE_SIZE = 50;
 
@@ -12,7 +13,7 @@ export const PAGE_SIZE = 50;
  * next one on `loadMore` while the last page came back full. A failed page
  * shows its error; the held pages stay.
  */
-export function useMessagePages(manager: PeerChatManager) {
+export function useMessagePages(manager: IMChatManager) {
   const [page, setPage] = useState<MessagePage | undefined>();
   const [loading, setLoading] = useState(true);
   const busy = useRef(true);

@@ -1,0 +1,98 @@
+import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
+import { launchApp, type LaunchedApp } from '@test/launchApp';
+import { silenceConsole } from '@test/silenceConsole';
+import type * as ClipboardModule from 'expo-clipboard';
+import type * as MyUserInfoModule from '../../../../core/MyUserInfo';
+import type { ZIMMessage } from '../../../../platform/im';
+import type * as BubblesModule from '../components/Message/GroupBubbles';
+import type * as MessageModule from '../components/Message/Message';
+import type * as ContextModule from '../GroupChatContext';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const GROUP = '200001_100007_100001';
+const TEXT = 1;
+const IMAGE = 11;
+const hidden = { includeHiddenElements: true };
+
+let backEnd: AppBackEnd;
+let app: LaunchedApp;
+let view: ReturnType<LaunchedApp['render']>;
+const setQuoteMessage = jest.fn();
+
+beforeAll(async () => {
+  backEnd = await startAppBackEnd();
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  silenceConsole('log', 'info', 'warn', 'error');
+  setQuoteMessage.mockClear();
+  app = await launchApp(backEnd);
+});
+afterEach(() => {
+  app.rtl.cleanup();
+  jest.useRealTimers();
+});
+
+const message = (fields: Partial<ZIMMessage>) =>
+  ({
+    type: TEXT,
+    message: '  Hello there  ',
+    extendedData: '',
+    senderUserID: '100001',
+    conversationID: GROUP,
+    messageID: '7',
+    timestamp: Date.now(),
+    ...fields,
+  }) as ZIMMessage;
+
+/** The message's view in a group chat, its menu opened by a long press. */
+async function openMenu(data: ZIMMessage) {
+  const { MyUserInfo } = require('../../../../core/MyUserInfo') as typeof MyUserInfoModule;
+  const { GroupChatContext } = require('../GroupChatContext') as typeof ContextModule;
+  const { Message } = require('../components/Message/Message') as typeof MessageModule;
+  const { ReceivedMessageContainer } =
+    require('../components/Message/GroupBubbles') as typeof BubblesModule;
+  const value = {
+    conversationID: GROUP,
+    userInfo: MyUserInfo.fromVoUserInfo({ id: 'm001', uid: 100001, nickName: 'Ava' } as never)!,
+    setQuoteMessage,
+  } as unknown as ContextModule.GroupChatContextValue;
+  view = app.render(
+    <GroupChatContext.Provider value={value}>
+      <Message data={data} container={ReceivedMessageContainer} />
+    </GroupChatContext.Provider>,
+  );
+  await app.rtl.act(async () =>
+    app.rtl.fireEvent(view.getByTestId('chat.message.press', hidden), 'longPress'),
+  );
+  await app.pass(600);
+}
+
+const items = () => view.queryAllByTestId(/^menu\.item\./, hidden).map((item) => item.props.testID);
+
+const choose = async (key: string) => {
+  await app.rtl.act(async () =>
+    app.rtl.fireEvent.press(view.getByTestId(`menu.item.${key}`, hidden)),
+  );
+  await app.pass(600);
+};
+
+describe('the group message menu', () => {
+  it('a text offers "copy" then "quote"; "copy" copies exactly its text', async () => {
+    await openMenu(message({}));
+    expect(items()).toEqual(['menu.item.copy', 'menu.item.quote']);
+    await choose('copy');
+    const Clipboard = require('expo-clipboard') as typeof ClipboardModule;
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('  Hello there  ');
+    expect(setQuoteMessage).not.toHaveBeenCalled();
+  });
+
+  it('an image offers only "quote", which hands the message to the quote', async () => {
+    const image = message({ type: IMAGE, message: '' });
+    await openMenu(image);
+    expect(items()).toEqual(['menu.item.quote']);
+    await choose('quote');
+    expect(setQuoteMessage).toHaveBeenCalledWith(image);
+  });
+});

@@ -1,0 +1,203 @@
+import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
+import { useMemoizedFn } from 'ahooks';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import {
+  ActionSheet,
+  Button,
+  Icon,
+  lucideDrawing,
+  MyFooter,
+  TextInput,
+  Toast,
+  themeTokens as t,
+} from '../../../../../components/base';
+import { formatError } from '../../../../../core/errors';
+import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';
+import { useCurrentUser } from '../../../../../core/store';
+import { chatDrawings } from '../../../peer_chat/assets/chatDrawings';
+import {
+  FooterBarTabs,
+  type FooterTab,
+} from '../../../peer_chat/components/FooterBar/FooterBarTabs';
+import { joinRestoredText } from '../../../peer_chat/components/FooterBar/joinRestoredText';
+import { EmojiPanel } from '../../../peer_chat/components/FooterBar/EmojiPanel';
+import { useChatLimit } from '../../../peer_chat/components/FooterBar/useChatLimit';
+import { useSendPhoto } from '../../../peer_chat/components/FooterBar/useSendPhoto';
+import { useSendVideo } from '../../../peer_chat/components/FooterBar/useSendVideo';
+import type { EmojiItem } from '../../../peer_chat/components/Message/emoji_list';
+import { text_media_message_types } from '../../../peer_chat/text_media_message_types';
+import { useGroupChat } from '../../useGroupChat';
+
+export type GroupInputMode = 'text' | 'emoji';
+
+export interface GroupChatFooterBarHandle {
+  /** Closes the emoji panel; drops the keyboard only while the field is empty. */
+  blur(): void;
+}
+
+export interface GroupChatFooterBarProps {
+  supportSecret?: boolean;
+  prefix?: ReactNode;
+  moreTabs?: readonly (FooterTab | null | undefined | false)[];
+  ref?: Ref<GroupChatFooterBarHandle>;
+}
+
+const privateDrawing = lucideDrawing(LockKeyhole, { strokeWidth: 1.6 });
+const format = (descriptor: MessageDescriptor) => getIntl().formatMessage(descriptor);
+
+/** The group chat's input bar: the text line (a reply while a message is quoted) and its tabs. */
+export function GroupChatFooterBar({
+  supportSecret = true,
+  prefix,
+  moreTabs = [],
+  ref,
+}: GroupChatFooterBarProps) {
+  const { groupChatManager, conversationID, quoteMessage, setQuoteMessage } = useGroupChat();
+  const currentUser = useCurrentUser();
+  const input = useRef<NativeTextInput>(null);
+  const [mode, setMode] = useState<GroupInputMode>('text');
+  const [text, setText] = useState('');
+  const textNow = useRef('');
+  const chatLimited = useChatLimit();
+
+  const changeText = useMemoizedFn((next: string) => {
+    textNow.current = next;
+    setText(next);
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      blur() {
+        if (textNow.current === '') input.current?.blur();
+        setMode('text');
+      },
+    }),
+    [],
+  );
+
+  const sendText = useMemoizedFn(async () => {
+    if (chatLimited()) return;
+    const trimmed = textNow.current.trim();
+    changeText('');
+    if (trimmed === '') return;
+    const quoted = quoteMessage;
+    try {
+      if (quoted) {
+        await groupChatManager.sendReplyMessage(trimmed, quoted);
+        setQuoteMessage(null);
+      } else {
+        await groupChatManager.sendTextMessage(trimmed);
+      }
+    } catch (error) {
+      // The text comes back so that one press retries; a quote stays.
+      changeText(joinRestoredText(trimmed, textNow.current));
+      Toast.show(formatError(error));
+    }
+  });
+
+  const chooseMedia = useMemoizedFn(
+    (ordinary: MessageDescriptor, secret: MessageDescriptor, send: (secret: boolean) => void) => {
+      if (chatLimited()) return;
+      if (!supportSecret) {
+        send(false);
+        return;
+      }
+      ActionSheet.show({
+        actions: [
+          { label: format(ordinary), closeable: true, onPress: () => send(false) },
+          { label: format(secret), closeable: true, onPress: () => send(true) },
+        ],
+      });
+    },
+  );
+  const sendPhoto = useSendPhoto(groupChatManager, conversationID);
+  const sendVideo = useSendVideo(groupChatManager, conversationID);
+
+  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
+    if (chatLimited()) return;
+    if (!item?.key) return;
+    groupChatManager.sendEmojiMessage(item).then(
+      () => setMode('text'),
+      (error: unknown) => Toast.show(formatError(error)),
+    );
+  });
+
+  const openEmoji = useMemoizedFn(() => {
+    if (mode === 'emoji') return;
+    setMode('emoji');
+    input.current?.blur();
+  });
+
+  const tabs: (FooterTab | null | undefined | false)[] = [
+    !currentUser?.checkUser && {
+      onPress: () => undefined,
+      children: <Icon source={privateDrawing} size={32} color={t.text_color_base} />,
+    },
+    ...moreTabs,
+  ];
+
+  return (
+    <MyFooter testID="chat.input">
+      {prefix}
+      <View style={styles.line}>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={changeText}
+          onFocus={() => setMode('text')}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={() => void sendText()}
+          style={styles.field}
+          testID="chat.input.text"
+        />
+        <Button.Icon
+          source={chatDrawings.send}
+          size={40}
+          iconSize={20}
+          onPress={() => {
+            if (textNow.current !== '') void sendText();
+          }}
+          testID="chat.input.send"
+        />
+      </View>
+      <FooterBarTabs
+        open
+        tabWidth="20%"
+        supportSecret={supportSecret}
+        onPhoto={() =>
+          chooseMedia(
+            text_media_message_types.ordinary_photo,
+            text_media_message_types.secret_photo,
+            sendPhoto,
+          )
+        }
+        onVideo={() =>
+          chooseMedia(
+            text_media_message_types.ordinary_video,
+            text_media_message_types.secret_video,
+            sendVideo,
+          )
+        }
+        onEmoji={openEmoji}
+        moreTabs={tabs}
+      />
+      <EmojiPanel visible={mode === 'emoji'} onSent={sendEmoji} />
+    </MyFooter>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: {
+    flex: 1,
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    fontSize: 15,
+    color: t.text_color_base,
+    backgroundColor: t.background_color_component,
+  },
+});
