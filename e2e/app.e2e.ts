@@ -12,11 +12,11 @@ describe('the browser app', () => {
   });
 
   it('opens the screen that an in-app link names, with its parameters', async () => {
-    await e2e.page.goto(`${e2e.appUrl}/chat/service?id=c-42`);
-    const params = e2e.page.getByTestId('placeholder.ServiceChat.params');
-    await params.waitFor();
-    expect(JSON.parse((await params.textContent()) ?? '')).toEqual({ id: 'c-42' });
-    expect(pathname()).toBe('/chat/service');
+    await e2e.page.goto(`${e2e.appUrl}/user_terms?id=c-42`);
+    await e2e.page.getByTestId('legal.UserTerms').waitFor();
+    const opened = new URL(e2e.page.url());
+    expect(opened.pathname).toBe('/user_terms');
+    expect(opened.searchParams.get('id')).toBe('c-42');
   });
 
   it('goes Home from the header of a linked screen with nothing below it', async () => {

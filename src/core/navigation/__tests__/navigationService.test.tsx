@@ -39,9 +39,9 @@ describe('the hardware back button', () => {
   });
 
   it('puts Home in place of a screen opened from a link with nothing below it', async () => {
-    app = await startNavigation({ link: '/chat/service' });
+    app = await startNavigation({ link: '/user_terms' });
     await app.show();
-    expect(app.rootRouteNames()).toEqual(['ServiceChat']);
+    expect(app.rootRouteNames()).toEqual(['UserTerms']);
     expect(app.pressBack()).toBe(true);
     expect(app.rootRouteNames()).toEqual(['Home']);
     expect(app.exitApp).not.toHaveBeenCalled();
@@ -82,10 +82,10 @@ describe('route path announcements', () => {
     );
     expect(app.announced).toHaveLength(1);
 
-    await app.act(() => app.linkTo('/chat/service'));
+    await app.act(() => app.linkTo('/user_terms'));
     expect(app.announced).toEqual([
       ['/home/match/discover', ''],
-      ['/chat/service', '/home/match/discover'],
+      ['/user_terms', '/home/match/discover'],
     ]);
   });
 });

@@ -15,18 +15,18 @@ const push = (data: Record<string, string>) => ({ data, notification: null });
 describe('the first screen', () => {
   it.each([
     ['neither a link nor a push', {}, 'login.home', []],
-    ['an in-app link', { link: '/chat/service' }, 'placeholder.ServiceChat', ['/chat/service']],
-    ['a push with a path', { push: push({ url: '/chat/service' }) }, 'placeholder.ServiceChat', []],
+    ['an in-app link', { link: '/user_terms' }, 'legal.UserTerms', ['/user_terms']],
+    ['a push with a path', { push: push({ url: '/user_terms' }) }, 'legal.UserTerms', []],
     [
       'a link and a push: the link',
-      { link: '/privacy_policy', push: push({ url: '/chat/service' }) },
+      { link: '/privacy_policy', push: push({ url: '/user_terms' }) },
       'legal.PrivacyPolicy',
       ['/privacy_policy'],
     ],
     [
       'a failed link look-up and a push: the push',
-      { link: new Error('no intent'), push: push({ url: '/chat/service' }) },
-      'placeholder.ServiceChat',
+      { link: new Error('no intent'), push: push({ url: '/user_terms' }) },
+      'legal.UserTerms',
       [],
     ],
     [
@@ -57,10 +57,10 @@ describe('the first screen', () => {
   });
 
   it('announces its path first, with the empty previous path', async () => {
-    app = await startNavigation({ link: '/chat/service' });
+    app = await startNavigation({ link: '/user_terms' });
     await app.show();
-    expect(app.announced).toEqual([['/chat/service', '']]);
-    expect(app.getCurrentRoutePath()).toBe('/chat/service');
+    expect(app.announced).toEqual([['/user_terms', '']]);
+    expect(app.getCurrentRoutePath()).toBe('/user_terms');
   });
 
   it('opens Home for an absolute action link, and runs the action once a home tab shows', async () => {
@@ -96,9 +96,9 @@ describe('links that arrive while the application runs', () => {
   it('opens a delivered link and saves it as the deep link', async () => {
     app = await startNavigation();
     await app.show();
-    await app.act(() => app!.systemLinksStandIn.receiveLink('/chat/service'));
-    expect(app.screen().getByTestId('placeholder.ServiceChat')).toBeTruthy();
-    expect(app.savedLinks).toEqual(['/chat/service']);
+    await app.act(() => app!.systemLinksStandIn.receiveLink('/user_terms'));
+    expect(app.screen().getByTestId('legal.UserTerms')).toBeTruthy();
+    expect(app.savedLinks).toEqual(['/user_terms']);
   });
 
   it('opens the path of a tapped push without saving it', async () => {
