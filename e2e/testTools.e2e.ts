@@ -53,11 +53,14 @@ async function open(e2e: E2E, path: string): Promise<Page> {
 const choose = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last().click();
 
-async function prompt(page: Page, text: string) {
-  // The last one: a closing prompt may still be fading out.
-  await page.getByTestId('modal.prompt.input').last().fill(text);
-  await choose(page, 'OK');
+/** Answers the prompt that asks for `placeholder`: an earlier one may still be fading out. */
+async function prompt(page: Page, placeholder: string, text: string) {
+  const popup = page.getByTestId('modal.popup').filter({ has: page.getByPlaceholder(placeholder) });
+  await popup.getByTestId('modal.prompt.input').last().fill(text);
+  await popup.getByRole('button', { name: 'OK', exact: true }).last().click();
 }
+
+const COMMAND = 'action or path, url';
 
 describe('the test tools in the browser', () => {
   const e2e = useE2E();
@@ -87,12 +90,12 @@ describe('the test tools in the browser', () => {
     const page = await open(e2e, '/home');
     await page.getByTestId('testTools.float').click();
     await choose(page, 'Quick Commands');
-    await prompt(page, '/settings/fqa');
+    await prompt(page, COMMAND, '/settings/fqa');
     await page.getByTestId('faq.page').waitFor(slow);
 
     await page.getByTestId('testTools.float').click();
     await choose(page, 'Quick Commands');
-    await prompt(page, JSON.stringify({ type: 'jump', data: { path: '/settings' } }));
+    await prompt(page, COMMAND, JSON.stringify({ type: 'jump', data: { path: '/settings' } }));
     await page.getByTestId('settings.page').waitFor(slow);
   });
 
@@ -109,7 +112,7 @@ describe('the test tools in the browser', () => {
     // Requests made from now on write lines, the ticket among their headers.
     await page.getByTestId('testTools.float').click();
     await choose(page, 'Quick Commands');
-    await prompt(page, '/settings');
+    await prompt(page, COMMAND, '/settings');
     await page.getByTestId('settings.page').waitFor(slow);
     const rows = page.locator('[data-testid^="logConsole.line."]');
     await rows.first().waitFor(slow);
@@ -118,7 +121,7 @@ describe('the test tools in the browser', () => {
 
     await page.getByTestId('logConsole.filter').click();
     await page.getByTestId('logConsole.search').click();
-    await prompt(page, 'request');
+    await prompt(page, 'Search Key', 'request');
     await page.getByTestId('logConsole.search.dot').waitFor();
     const filtered = await rows.allInnerTexts();
     expect(filtered.length).toBeGreaterThan(0);
@@ -160,7 +163,7 @@ describe('the test tools in the browser', () => {
     await page.getByTestId('mine.name').getByText('Zoe').waitFor(slow);
     await page.getByTestId('testTools.float').click();
     await choose(page, 'Test Login By ID');
-    await prompt(page, String(LEO));
+    await prompt(page, 'Please input the account ID.', String(LEO));
     await page.getByTestId('mine.name').getByText('Leo').waitFor(slow);
 
     await page.getByTestId('testTools.float').click();
