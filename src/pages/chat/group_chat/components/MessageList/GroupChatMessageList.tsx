@@ -1,24 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useMemoizedFn } from 'ahooks';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { themeTokens as t } from '../../../../../components/base';
+import type { FlashListProps, FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
 import { IMPeerChatEvent } from '../../../../../im/IMPeerChatEvent';
 import { ZIMConversationType, type ZIMMessage } from '../../../../../platform/im';
-import { OtherAvatarContext } from '../../../peer_chat/components/Message/OtherAvatarContext';
-import { messageKey } from '../../../peer_chat/components/MessageList/messageKey';
+import {
+  FlippedMessageList,
+  flipped,
+} from '../../../peer_chat/components/MessageList/FlippedMessageList';
 import { REST_MESSAGE_LIST } from '../../../peer_chat/components/MessageList/PeerChatMessageList';
 import { sendReadReceipts } from '../../../peer_chat/components/MessageList/sendReadReceipts';
+import { useClearUnreadOnFocus } from '../../../peer_chat/components/MessageList/useClearUnreadOnFocus';
 import { useLazyLoadMessages } from '../../../peer_chat/components/MessageList/useLazyLoadMessages';
 import { useMessagePages } from '../../../peer_chat/components/MessageList/useMessagePages';
 import { useGroupChat } from '../../useGroupChat';
 import { ChaterSessionCard } from '../ChaterSessionCard/ChaterSessionCard';
 import { MessageItem } from '../Message/MessageItem';
 import { shownMessages } from './shownMessages';
-
-// Drawn upside down, so that element 0, the newest, sits at the bottom.
-const flipped = { transform: [{ scaleY: -1 }] } as const;
 
 export type GroupChatMessageListProps = Partial<FlashListProps<ZIMMessage>>;
 
@@ -28,15 +25,7 @@ export function GroupChatMessageList(props: GroupChatMessageListProps) {
   const list = useRef<FlashListRef<ZIMMessage>>(null);
   const { page, loading, loadMore, replaceList } = useMessagePages(manager);
   const [controller, handlers, pill] = useLazyLoadMessages(manager, list);
-  const [contentHeight, setContentHeight] = useState<number>();
-
-  const clearUnread = useMemoizedFn(() => {
-    try {
-      void Promise.resolve(manager.clearUnreadMessageCountSync()).catch(() => undefined);
-    } catch {
-      // Not awaited, and its failure is not the list's.
-    }
-  });
+  const { clearUnread, navigation } = useClearUnreadOnFocus(manager);
 
   useEffect(() => {
     const subscriptions = [
@@ -57,13 +46,6 @@ export function GroupChatMessageList(props: GroupChatMessageListProps) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [manager, controller, replaceList]);
 
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return;
-    if (navigation.isFocused()) clearUnread();
-    return navigation.addListener('focus', clearUnread);
-  }, [navigation, clearUnread]);
-
   // The record's unread count, while the chat is in front.
   const unread = conversation?.unreadMessageCount ?? 0;
   useEffect(() => {
@@ -72,13 +54,11 @@ export function GroupChatMessageList(props: GroupChatMessageListProps) {
 
   const conversationID = manager.conversationID;
   const messages = useMemo(() => shownMessages(page?.list), [page?.list]);
-  const renderItem = useCallback<NonNullable<FlashListProps<ZIMMessage>['renderItem']>>(
-    ({ item, index }) => (
-      <View style={flipped}>
-        <MessageItem conversationID={conversationID} data={item} prev={messages[index + 1]} />
-      </View>
+  const renderRow = useCallback(
+    (item: ZIMMessage, prev: ZIMMessage | undefined) => (
+      <MessageItem conversationID={conversationID} data={item} prev={prev} />
     ),
-    [conversationID, messages],
+    [conversationID],
   );
 
   const allLoaded = !loading && !page?.nextMessage;
@@ -91,50 +71,20 @@ export function GroupChatMessageList(props: GroupChatMessageListProps) {
       ) : null,
     [allLoaded, sessionInfo],
   );
-
-  const onContentSizeChange = useMemoizedFn((_width: number, height: number) =>
-    setContentHeight(height),
-  );
   const avatar =
     manager.targetUserInfo?.avatarUrl || conversation?.conversationAvatarUrl || undefined;
-  const sized = useMemo(
-    () => (contentHeight === undefined ? styles.fill : { height: contentHeight, flexShrink: 1 }),
-    [contentHeight],
-  );
 
   return (
-    <OtherAvatarContext.Provider value={avatar}>
-      <View style={styles.area} testID="chat.list">
-        <View style={[sized, flipped]}>
-          <FlashList
-            ref={list}
-            data={messages}
-            keyExtractor={messageKey}
-            renderItem={renderItem}
-            onEndReached={loadMore}
-            ListFooterComponent={footer}
-            drawDistance={1200}
-            nestedScrollEnabled
-            maintainVisibleContentPosition={noKeptPosition}
-            contentContainerStyle={styles.content}
-            onContentSizeChange={onContentSizeChange}
-            scrollEventThrottle={32}
-            {...props}
-            {...handlers}
-          />
-        </View>
-        <View style={styles.filler} />
-        {pill}
-      </View>
-    </OtherAvatarContext.Provider>
+    <FlippedMessageList
+      listRef={list}
+      messages={messages}
+      renderRow={renderRow}
+      avatar={avatar}
+      pill={pill}
+      onEndReached={loadMore}
+      ListFooterComponent={footer}
+      {...props}
+      {...handlers}
+    />
   );
 }
-
-const noKeptPosition = { disabled: true } as const;
-
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  fill: { flex: 1 },
-  filler: { flexGrow: 1, flexShrink: 1000, flexBasis: 0 },
-  content: { paddingVertical: 20, paddingHorizontal: t.h_spacing_lg },
-});
