@@ -55,13 +55,13 @@ describe('jump', () => {
     ['an in-app path', { path: '/privacy_policy' }, { name: 'PrivacyPolicy', params: {} }],
     [
       'a screen with its parameters',
-      { screen: 'GroupChat', params: { conversationID: '9' } },
-      { name: 'GroupChat', params: { conversationID: '9' } },
+      { screen: 'UserTerms', params: { from: '9' } },
+      { name: 'UserTerms', params: { from: '9' } },
     ],
     [
       'a screen and a path: the screen',
-      { screen: 'GroupChat', params: { conversationID: 'g-1' }, path: '/settings' },
-      { name: 'GroupChat', params: { conversationID: 'g-1' } },
+      { screen: 'UserTerms', params: { from: 'g-1' }, path: '/settings' },
+      { name: 'UserTerms', params: { from: 'g-1' } },
     ],
   ])('opens %s', async (_case, data, expected) => {
     await run({ type: 'jump', data }, 'WEB');
