@@ -2,6 +2,7 @@ import { useMemoizedFn } from 'ahooks';
 import { useRef, useState, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { Page, useDynamicModal } from '../../../components/base';
+import { GiftEffectsOverlay } from '../../../components/popups/gift/GiftEffectsOverlay';
 import { IntimacyModal } from '../../../components/popups/intimacy/IntimacyModal';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import type { ScreenProps } from '../../../core/navigation/MyRoute';
@@ -16,6 +17,7 @@ import { authedPage } from '../../user/login/authedPage';
 import type { AuthedProps } from '../../user/login/authedComponent';
 import { keyboardAvoidance } from '../peer_chat/keyboardAvoidance';
 import type { ChatParams } from '../peer_chat/PeerChatRoute';
+import { ChatPromoFloat } from './components/ChatPromoFloat';
 import type { GroupChatFooterBarHandle } from './components/FooterBar/GroupChatFooterBar';
 import { GroupChatFooter } from './components/FooterBar/GroupChatFooter';
 import { GroupChatMessageList } from './components/MessageList/GroupChatMessageList';
@@ -92,7 +94,9 @@ function GroupChatPageBase({ route }: ScreenProps<ChatParams> & AuthedProps) {
               <GroupChatMessageList />
             </View>
             <GroupChatFooter ref={footer} />
+            <ChatPromoFloat />
           </View>
+          <GiftEffectsOverlay />
         </GroupChatProvider>
       </KeyboardAvoidingView>
     </Page>

@@ -1,8 +1,10 @@
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { launchApp, type LaunchedApp } from '@test/launchApp';
 import { silenceConsole } from '@test/silenceConsole';
+import type * as FooterModule from '../components/FooterBar/GroupChatFooterBar';
 import type * as BlockModule from '../components/HeaderBar/BlockReasonModal';
 import type * as ReportModule from '../components/HeaderBar/ReportReasonModal';
+import type * as ContextModule from '../GroupChatContext';
 
 const GROUP = '200001_100007_100001';
 const hidden = { includeHiddenElements: true };
@@ -18,6 +20,7 @@ afterAll(() => backEnd.close());
 beforeEach(async () => {
   silenceConsole('log', 'info', 'warn', 'error');
   backEnd.failing = {};
+  backEnd.data = {};
   app = await launchApp(backEnd, { watchedEvents: ['user_block_chater'] });
 });
 afterEach(() => {
@@ -139,5 +142,54 @@ describe('the report popup', () => {
     expect(view.getByTestId('chat.reason.2', hidden).props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+});
+
+describe('the gift tab of the input bar', () => {
+  const settingCalls = () =>
+    backEnd.calls('/p1/lov').filter(({ url }) => url.includes('type=MIRVALO_SETTING'));
+
+  async function openFooter(showGiftPanel: unknown) {
+    backEnd.data['/p1/lov'] = ({ url }: { url: string }) =>
+      url.includes('type=MIRVALO_SETTING') && showGiftPanel !== undefined
+        ? [{ name: 'SHOW_GIFT_PANEL', value: showGiftPanel }]
+        : [];
+    const { GroupChatContext } = require('../GroupChatContext') as typeof ContextModule;
+    const { GroupChatFooterBar } =
+      require('../components/FooterBar/GroupChatFooterBar') as typeof FooterModule;
+    const value = {
+      conversationID: GROUP,
+      groupChatManager: {},
+      giftList: [{ id: 1, name: 'Rose', icon: '' }],
+      sessionInfo: { honeyLevel: 3 },
+      setQuoteMessage: () => undefined,
+    } as unknown as ContextModule.GroupChatContextValue;
+    const before = settingCalls().length;
+    view = app.render(
+      <GroupChatContext.Provider value={value}>
+        <GroupChatFooterBar />
+      </GroupChatContext.Provider>,
+    );
+    await app.until(() => expect(settingCalls().length).toBeGreaterThan(before));
+    await app.pass(600);
+  }
+
+  it.each([
+    ['"true"', true, 'true'],
+    ['"false"', false, 'false'],
+    ['missing', false, undefined],
+  ])('with the switch %s the tab shows: %s', async (_, shown, setting) => {
+    await openFooter(setting);
+    expect(view.queryAllByTestId('chat.input.gift', hidden).length > 0).toBe(shown);
+  });
+
+  it('a tap opens the gift panel in Send mode on the first gift', async () => {
+    await openFooter('true');
+    await app.rtl.act(async () =>
+      app.rtl.fireEvent.press(view.getByTestId('chat.input.tab.4', hidden)),
+    );
+    await app.pass(600);
+    expect(view.getByTestId('gift.panel', hidden)).toBeTruthy();
+    expect(shows('Send Gift')).toBe(true);
   });
 });

@@ -46,8 +46,8 @@ const message = (fields: Partial<ZIMMessage>) =>
     ...fields,
   }) as ZIMMessage;
 
-/** The message's view in a group chat, its menu opened by a long press. */
-async function openMenu(data: ZIMMessage) {
+/** The message's view in a group chat. */
+async function draw(data: ZIMMessage) {
   const { MyUserInfo } = require('../../../../core/MyUserInfo') as typeof MyUserInfoModule;
   const { GroupChatContext } = require('../GroupChatContext') as typeof ContextModule;
   const { Message } = require('../components/Message/Message') as typeof MessageModule;
@@ -63,6 +63,12 @@ async function openMenu(data: ZIMMessage) {
       <Message data={data} container={ReceivedMessageContainer} />
     </GroupChatContext.Provider>,
   );
+  await app.pass(100);
+}
+
+/** The message's view in a group chat, its menu opened by a long press. */
+async function openMenu(data: ZIMMessage) {
+  await draw(data);
   await app.rtl.act(async () =>
     app.rtl.fireEvent(view.getByTestId('chat.message.press', hidden), 'longPress'),
   );
@@ -94,5 +100,36 @@ describe('the group message menu', () => {
     expect(items()).toEqual(['menu.item.quote']);
     await choose('quote');
     expect(setQuoteMessage).toHaveBeenCalledWith(image);
+  });
+});
+
+const CUSTOM = 200;
+const gift = JSON.stringify({ id: 3, giftName: 'Rose', isRequest: false });
+const group = (type: string) =>
+  JSON.stringify({ type, messageInfoList: [{ fileDownloadUrl: 'https://cdn.test/f1.jpg' }] });
+
+describe('the group dispatcher', () => {
+  it.each([
+    ['a gift message', 99, gift, 'gift.message.send', 'Send a gift'],
+    ['a gift text with another sub-type', 98, gift, 'chat.message.text', 'Unknown message'],
+    ['a photo group', 96, group('secret_image'), 'chat.media_group.badge.image', null],
+    ['any other media group', 96, group('photo'), 'chat.media_group.badge.video', null],
+    ['an unreadable media group', 96, '{', 'chat.media_group.badge.video', null],
+    ['a bond-level alert', 101, '{"level":3}', 'gift.prompt', 'Send gift >'],
+    ['a plain alert', 101, 'Be kind', 'chat.message.text', 'Be kind'],
+  ])('%s (sub-type %s) shows as its view', async (_, subType, text, testID, words) => {
+    await draw(message({ type: CUSTOM, subType, message: text }));
+    expect(view.getByTestId(testID, hidden)).toBeTruthy();
+    if (words) expect(view.queryAllByText(words, hidden).length).toBeGreaterThan(0);
+  });
+
+  it('a media group opens its menu by its own long press, offering only "quote"', async () => {
+    await draw(message({ type: CUSTOM, subType: 96, message: group('secret_image') }));
+    expect(view.queryByTestId('chat.message.press', hidden)).toBeNull();
+    await app.rtl.act(async () =>
+      app.rtl.fireEvent(view.getByTestId('chat.media_group.images', hidden), 'longPress'),
+    );
+    await app.pass(600);
+    expect(items()).toEqual(['menu.item.quote']);
   });
 });

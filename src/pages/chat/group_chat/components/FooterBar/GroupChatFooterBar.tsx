@@ -1,3 +1,4 @@
+import Gift from 'lucide-react-native/icons/gift';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import { useMemoizedFn } from 'ahooks';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
@@ -12,8 +13,10 @@ import {
   Toast,
   themeTokens as t,
 } from '../../../../../components/base';
+import { useOpenGiftPanel } from '../../../../../components/popups/gift/useOpenGiftPanel';
 import { formatError } from '../../../../../core/errors';
 import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';
+import { useConfigValue } from '../../../../../core/services/useConfigValue';
 import { useCurrentUser } from '../../../../../core/store';
 import { chatDrawings } from '../../../peer_chat/assets/chatDrawings';
 import {
@@ -44,6 +47,11 @@ export interface GroupChatFooterBarProps {
 }
 
 const privateDrawing = lucideDrawing(LockKeyhole, { strokeWidth: 1.6 });
+const giftDrawing = lucideDrawing(Gift, { strokeWidth: 1.6 });
+
+/** The back end writes its switches as text, so "true" counts as on too. */
+const isSwitchOn = (value: unknown) =>
+  value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
 const format = (descriptor: MessageDescriptor) => getIntl().formatMessage(descriptor);
 
 /** The group chat's input bar: the text line (a reply while a message is quoted) and its tabs. */
@@ -60,6 +68,10 @@ export function GroupChatFooterBar({
   const [text, setText] = useState('');
   const textNow = useRef('');
   const chatLimited = useChatLimit();
+  const showGift = isSwitchOn(
+    useConfigValue('MIRVALO_SETTING', { name: 'SHOW_GIFT_PANEL', refresh: true }),
+  );
+  const [openGiftPanel] = useOpenGiftPanel();
 
   const changeText = useMemoizedFn((next: string) => {
     textNow.current = next;
@@ -134,6 +146,13 @@ export function GroupChatFooterBar({
     !currentUser?.checkUser && {
       onPress: () => undefined,
       children: <Icon source={privateDrawing} size={32} color={t.text_color_base} />,
+    },
+    // No chat-limit check: the panel still opens while sending is stopped.
+    showGift && {
+      onPress: () => openGiftPanel(),
+      children: (
+        <Icon source={giftDrawing} size={32} color={t.text_color_base} testID="chat.input.gift" />
+      ),
     },
     ...moreTabs,
   ];

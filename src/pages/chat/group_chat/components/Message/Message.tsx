@@ -2,8 +2,12 @@ import * as Clipboard from 'expo-clipboard';
 import { memo, useRef, type ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { DropdownMenu, type TooltipHandle } from '../../../../../components/base';
+import { GiftMessage } from '../../../../../components/popups/gift/GiftMessage';
+import { SystemAlertMessage } from '../../../../../components/popups/gift/SystemAlertMessage';
 import type { MyUserInfo } from '../../../../../core/MyUserInfo';
-import { AlertText } from '../../../peer_chat/components/Message/AlertText';
+import { readMediaGroup } from '../../../../../im/formats';
+import { IMCustomPeerMessageType as Sub } from '../../../../../im/IMCustomPeerMessageType';
+import { ZIMMessageType } from '../../../../../platform/im';
 import { AnchorGreeting } from '../../../peer_chat/components/Message/AnchorGreeting';
 import { CongratulateMessage } from '../../../peer_chat/components/Message/CongratulateMessage';
 import { Emoji } from '../../../peer_chat/components/Message/Emoji';
@@ -15,8 +19,10 @@ import { SystemMessage } from '../../../peer_chat/components/Message/SystemMessa
 import { UnknownMessage } from '../../../peer_chat/components/Message/UnknownMessage';
 import { VideoMessage } from '../../../peer_chat/components/Message/VideoMessage';
 import { useGroupChat } from '../../useGroupChat';
+import { ImageGroup } from './ImageGroup';
 import { messageMenuOf, type MessageMenuKey } from './messageMenu';
 import { TextMessage } from './TextMessage';
+import { VideoGroup } from './VideoGroup';
 
 export interface GroupMessageViewProps extends MessageViewProps {
   onLongPressMenu?: () => void;
@@ -26,8 +32,14 @@ export interface GroupMessageViewProps extends MessageViewProps {
 
 type View = 'text' | 'own' | 'other';
 
-/** The view of each kind, and whether it opens the menu itself. */
+/** The view of each kind, and whether it opens the menu itself (with or without the text extras). */
 function viewOf(data: MessageViewProps['data']): [ComponentType<GroupMessageViewProps>, View] {
+  if (data.type === ZIMMessageType.Custom) {
+    if (data.subType === Sub.MediaGroup) {
+      return [readMediaGroup(data).isImageGroup ? ImageGroup : VideoGroup, 'own'];
+    }
+    if (data.subType === Sub.GiftMessage) return [GiftMessage, 'other'];
+  }
   switch (peerMessageView(data)) {
     case 'text':
       return [TextMessage, 'text'];
@@ -48,7 +60,7 @@ function viewOf(data: MessageViewProps['data']): [ComponentType<GroupMessageView
     // The screenshot note is the peer chat's; here it is an alert like any from 101 on.
     case 'screenApply':
     case 'systemAlert':
-      return [AlertText, 'other'];
+      return [SystemAlertMessage, 'other'];
     default:
       return [UnknownMessage, 'other'];
   }
@@ -80,6 +92,8 @@ export const Message = memo(function Message({ data, container, currentUser }: G
         userInfo={userInfo}
         currentUser={currentUser}
       />
+    ) : opens === 'own' ? (
+      <View data={data} container={container} onLongPressMenu={open} />
     ) : (
       <Pressable onLongPress={open} testID="chat.message.press">
         <View data={data} container={container} />
