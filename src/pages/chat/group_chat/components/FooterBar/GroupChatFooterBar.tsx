@@ -2,9 +2,8 @@ import Gift from 'lucide-react-native/icons/gift';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import { useMemoizedFn } from 'ahooks';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 import {
-  ActionSheet,
   Button,
   Icon,
   lucideDrawing,
@@ -15,7 +14,6 @@ import {
 } from '../../../../../components/base';
 import { useOpenGiftPanel } from '../../../../../components/popups/gift/useOpenGiftPanel';
 import { formatError } from '../../../../../core/errors';
-import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';
 import { useConfigValue } from '../../../../../core/services/useConfigValue';
 import { useCurrentUser } from '../../../../../core/store';
 import { chatDrawings } from '../../../peer_chat/assets/chatDrawings';
@@ -26,10 +24,8 @@ import {
 import { joinRestoredText } from '../../../peer_chat/components/FooterBar/joinRestoredText';
 import { EmojiPanel } from '../../../peer_chat/components/FooterBar/EmojiPanel';
 import { useChatLimit } from '../../../peer_chat/components/FooterBar/useChatLimit';
-import { useSendPhoto } from '../../../peer_chat/components/FooterBar/useSendPhoto';
-import { useSendVideo } from '../../../peer_chat/components/FooterBar/useSendVideo';
-import type { EmojiItem } from '../../../peer_chat/components/Message/emoji_list';
-import { text_media_message_types } from '../../../peer_chat/text_media_message_types';
+import { footerBarStyles } from '../../../peer_chat/components/FooterBar/footerBarStyles';
+import { useMediaSends } from '../../../peer_chat/components/FooterBar/useMediaSends';
 import { useGroupChat } from '../../useGroupChat';
 
 export type GroupInputMode = 'text' | 'emoji';
@@ -52,7 +48,6 @@ const giftDrawing = lucideDrawing(Gift, { strokeWidth: 1.6 });
 /** The back end writes its switches as text, so "true" counts as on too. */
 const isSwitchOn = (value: unknown) =>
   value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
-const format = (descriptor: MessageDescriptor) => getIntl().formatMessage(descriptor);
 
 /** The group chat's input bar: the text line (a reply while a message is quoted) and its tabs. */
 export function GroupChatFooterBar({
@@ -109,31 +104,12 @@ export function GroupChatFooterBar({
     }
   });
 
-  const chooseMedia = useMemoizedFn(
-    (ordinary: MessageDescriptor, secret: MessageDescriptor, send: (secret: boolean) => void) => {
-      if (chatLimited()) return;
-      if (!supportSecret) {
-        send(false);
-        return;
-      }
-      ActionSheet.show({
-        actions: [
-          { label: format(ordinary), closeable: true, onPress: () => send(false) },
-          { label: format(secret), closeable: true, onPress: () => send(true) },
-        ],
-      });
-    },
-  );
-  const sendPhoto = useSendPhoto(groupChatManager, conversationID);
-  const sendVideo = useSendVideo(groupChatManager, conversationID);
-
-  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
-    if (chatLimited()) return;
-    if (!item?.key) return;
-    groupChatManager.sendEmojiMessage(item).then(
-      () => setMode('text'),
-      (error: unknown) => Toast.show(formatError(error)),
-    );
+  const { onPhoto, onVideo, sendEmoji } = useMediaSends({
+    manager: groupChatManager,
+    conversationID,
+    supportSecret,
+    chatLimited,
+    onEmojiSent: () => setMode('text'),
   });
 
   const openEmoji = useMemoizedFn(() => {
@@ -160,7 +136,7 @@ export function GroupChatFooterBar({
   return (
     <MyFooter testID="chat.input">
       {prefix}
-      <View style={styles.line}>
+      <View style={footerBarStyles.line}>
         <TextInput
           ref={input}
           value={text}
@@ -169,7 +145,7 @@ export function GroupChatFooterBar({
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={() => void sendText()}
-          style={styles.field}
+          style={footerBarStyles.field}
           testID="chat.input.text"
         />
         <Button.Icon
@@ -186,20 +162,8 @@ export function GroupChatFooterBar({
         open
         tabWidth="20%"
         supportSecret={supportSecret}
-        onPhoto={() =>
-          chooseMedia(
-            text_media_message_types.ordinary_photo,
-            text_media_message_types.secret_photo,
-            sendPhoto,
-          )
-        }
-        onVideo={() =>
-          chooseMedia(
-            text_media_message_types.ordinary_video,
-            text_media_message_types.secret_video,
-            sendVideo,
-          )
-        }
+        onPhoto={onPhoto}
+        onVideo={onVideo}
         onEmoji={openEmoji}
         moreTabs={tabs}
       />
@@ -207,16 +171,3 @@ export function GroupChatFooterBar({
     </MyFooter>
   );
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    fontSize: 15,
-    color: t.text_color_base,
-    backgroundColor: t.background_color_component,
-  },
-});

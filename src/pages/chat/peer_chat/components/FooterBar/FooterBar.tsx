@@ -1,27 +1,17 @@
 import { useMemoizedFn } from 'ahooks';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import {
-  ActionSheet,
-  Button,
-  MyFooter,
-  TextInput,
-  Toast,
-  themeTokens as t,
-} from '../../../../../components/base';
-import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';
+import { Button, MyFooter, TextInput, Toast } from '../../../../../components/base';
 import { formatError } from '../../../../../core/errors';
 import { chatDrawings } from '../../assets/chatDrawings';
-import { text_media_message_types } from '../../text_media_message_types';
 import { usePeerChat } from '../../usePeerChat';
 import { FooterBarTabs, type FooterTab } from './FooterBarTabs';
 import { joinRestoredText } from './joinRestoredText';
 import { useChatLimit } from './useChatLimit';
 import { EmojiPanel } from './EmojiPanel';
 import { SpeakButton } from './SpeakButton';
-import { useSendPhoto } from './useSendPhoto';
-import { useSendVideo } from './useSendVideo';
-import type { EmojiItem } from '../Message/emoji_list';
+import { useMediaSends } from './useMediaSends';
+import { footerBarStyles } from './footerBarStyles';
 
 export type InputMode = 'text' | 'emoji' | 'audio';
 
@@ -38,8 +28,6 @@ export interface FooterBarProps {
   moreTabs?: readonly (FooterTab | null | undefined | false)[];
   ref?: Ref<FooterBarHandle>;
 }
-
-const format = (descriptor: MessageDescriptor) => getIntl().formatMessage(descriptor);
 
 /** The peer chat's input bar: a text line with the voice toggle and send button, and tabs. */
 export function FooterBar({
@@ -86,35 +74,11 @@ export function FooterBar({
     });
   });
 
-  const chooseMedia = useMemoizedFn(
-    (
-      ordinary: MessageDescriptor,
-      secret: MessageDescriptor,
-      send: (secret: boolean) => unknown,
-    ) => {
-      if (chatLimited()) return;
-      if (!supportSecret) {
-        send(false);
-        return;
-      }
-      ActionSheet.show({
-        actions: [
-          { label: format(ordinary), closeable: true, onPress: () => send(false) },
-          { label: format(secret), closeable: true, onPress: () => send(true) },
-        ],
-      });
-    },
-  );
-  const sendPhoto = useSendPhoto(peerChatManager);
-  const sendVideo = useSendVideo(peerChatManager);
-
-  const sendEmoji = useMemoizedFn((item: EmojiItem) => {
-    if (chatLimited()) return;
-    if (!item?.key) return;
-    peerChatManager.sendEmojiMessage(item).then(
-      () => setMode('text'),
-      (error: unknown) => Toast.show(formatError(error)),
-    );
+  const { onPhoto, onVideo, sendEmoji } = useMediaSends({
+    manager: peerChatManager,
+    supportSecret,
+    chatLimited,
+    onEmojiSent: () => setMode('text'),
   });
 
   const openEmoji = useMemoizedFn(() => {
@@ -138,7 +102,7 @@ export function FooterBar({
   return (
     <MyFooter testID="chat.input">
       {prefix}
-      <View style={styles.line}>
+      <View style={footerBarStyles.line}>
         {supportAudio ? (
           <Button.Icon
             source={mode === 'audio' ? chatDrawings.keyboard : chatDrawings.voice}
@@ -165,7 +129,7 @@ export function FooterBar({
             returnKeyType="send"
             submitBehavior="submit"
             onSubmitEditing={sendText}
-            style={styles.field}
+            style={footerBarStyles.field}
             testID="chat.input.text"
           />
         )}
@@ -180,20 +144,8 @@ export function FooterBar({
       <FooterBarTabs
         open={tabsOpen}
         supportSecret={supportSecret}
-        onPhoto={() =>
-          chooseMedia(
-            text_media_message_types.ordinary_photo,
-            text_media_message_types.secret_photo,
-            sendPhoto,
-          )
-        }
-        onVideo={() =>
-          chooseMedia(
-            text_media_message_types.ordinary_video,
-            text_media_message_types.secret_video,
-            sendVideo,
-          )
-        }
+        onPhoto={onPhoto}
+        onVideo={onVideo}
         onEmoji={openEmoji}
         moreTabs={moreTabs}
       />
@@ -203,15 +155,5 @@ export function FooterBar({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    fontSize: 15,
-    color: t.text_color_base,
-    backgroundColor: t.background_color_component,
-  },
   audio: { flex: 1, flexDirection: 'row' },
 });
