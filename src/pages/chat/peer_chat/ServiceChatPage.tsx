@@ -3,6 +3,7 @@ import { useRef, type SetStateAction } from 'react';
 import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
 import { Page } from '../../../components/base';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
+import { isConfigSwitchOn } from '../../../core/services/isConfigSwitchOn';
 import { useConfigValue } from '../../../core/services/useConfigValue';
 import { customerServiceConversationID } from '../../../im/conversationIds';
 import { useRequestUserInfo } from '../../his/useRequestUserInfo';
@@ -14,12 +15,8 @@ import { keyboardAvoidance } from './keyboardAvoidance';
 import { PeerChatProvider } from './PeerChatProvider';
 import { ScreenShotFloat } from './ScreenShotFloat';
 
-/** A configuration switch read as on: true, "Y", "1" or "true". */
-const isOn = (value: unknown) =>
-  value === true || value === 1 || (typeof value === 'string' && /^(y|1|true)$/i.test(value));
-
 function ServiceChatPageBase() {
-  const requestScreenShot = isOn(
+  const requestScreenShot = isConfigSwitchOn(
     useConfigValue('MIRVALO_SETTING', { name: 'REQUEST_SCREEN_SHOT' }),
   );
   const request = useRequestUserInfo(customerServiceConversationID);

@@ -14,6 +14,7 @@ import {
 } from '../../../../../components/base';
 import { useOpenGiftPanel } from '../../../../../components/popups/gift/useOpenGiftPanel';
 import { formatError } from '../../../../../core/errors';
+import { isConfigSwitchOn } from '../../../../../core/services/isConfigSwitchOn';
 import { useConfigValue } from '../../../../../core/services/useConfigValue';
 import { useCurrentUser } from '../../../../../core/store';
 import { chatDrawings } from '../../../peer_chat/assets/chatDrawings';
@@ -45,10 +46,6 @@ export interface GroupChatFooterBarProps {
 const privateDrawing = lucideDrawing(LockKeyhole, { strokeWidth: 1.6 });
 const giftDrawing = lucideDrawing(Gift, { strokeWidth: 1.6 });
 
-/** The back end writes its switches as text, so "true" counts as on too. */
-const isSwitchOn = (value: unknown) =>
-  value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
-
 /** The group chat's input bar: the text line (a reply while a message is quoted) and its tabs. */
 export function GroupChatFooterBar({
   supportSecret = true,
@@ -63,7 +60,7 @@ export function GroupChatFooterBar({
   const [text, setText] = useState('');
   const textNow = useRef('');
   const chatLimited = useChatLimit();
-  const showGift = isSwitchOn(
+  const showGift = isConfigSwitchOn(
     useConfigValue('MIRVALO_SETTING', { name: 'SHOW_GIFT_PANEL', refresh: true }),
   );
   const [openGiftPanel] = useOpenGiftPanel();
