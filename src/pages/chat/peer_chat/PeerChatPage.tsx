@@ -4,8 +4,7 @@ import { KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native'
 import { Page } from '../../../components/base';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import type { ScreenProps } from '../../../core/navigation/MyRoute';
-import { useRequest } from '../../../core/store';
-import { getUserInfo } from '../../his/getUserInfo';
+import { useRequestUserInfo } from '../../his/useRequestUserInfo';
 import { authedPage } from '../../user/login/authedPage';
 import type { AuthedProps } from '../../user/login/authedComponent';
 import type { FooterBarHandle } from './components/FooterBar/FooterBar';
@@ -17,18 +16,11 @@ import { keyboardAvoidance } from './keyboardAvoidance';
 import { PeerChatProvider } from './PeerChatProvider';
 import type { ChatParams } from './PeerChatRoute';
 
-/** The other member's record stays fresh this long. */
-const USER_INFO_STALE_MS = 300_000;
-
 function PeerChatPageBase({ route }: ScreenProps<ChatParams> & AuthedProps) {
   const { conversationID = '', callbacks } = route.params ?? {};
   // An id that is not a member's number is never asked for: the screen stays at its back button.
   const valid = isPeerId(conversationID);
-  const request = useRequest(() => getUserInfo(conversationID), {
-    ready: valid,
-    cacheKey: getUserInfo.getDefaultCacheKey(conversationID),
-    staleTime: USER_INFO_STALE_MS,
-  });
+  const request = useRequestUserInfo(valid ? conversationID : undefined);
   const setUserInfo = useMemoizedFn((next: SetStateAction<MyUserInfo | undefined>) =>
     request.mutate(next as never),
   );
