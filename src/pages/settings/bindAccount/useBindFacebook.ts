@@ -3,9 +3,9 @@ import { Toast } from '../../../components/base/Toast';
 import { createPrint } from '../../../core/log';
 import { useEasyDispatch } from '../../../core/store';
 import { facebookLogin } from '../../../platform/facebook';
+import { facebookAccessToken } from '../../user/login/facebookAccessToken';
 
 const printWarn = createPrint('BindAccount', 'warn');
-const PERMISSIONS = ['public_profile'] as const;
 
 /**
  * Binds a Facebook account: the login dialog, its token, then the back end.
@@ -15,17 +15,9 @@ export function useBindFacebook(): () => Promise<void> {
   const bindFacebook = useEasyDispatch<Promise<unknown>>('user.bindFacebook');
   return useMemoizedFn(async () => {
     try {
-      const { isCancelled } = await facebookLogin.logInWithPermissions(PERMISSIONS);
-      if (isCancelled) {
-        Toast.show('Login cancelled');
-        return;
-      }
-      const token = await facebookLogin.getCurrentAccessToken();
-      if (!token?.accessToken) {
-        Toast.show('Login failed');
-        return;
-      }
-      await bindFacebook({ accessToken: token.accessToken });
+      const accessToken = await facebookAccessToken();
+      if (!accessToken) return;
+      await bindFacebook({ accessToken });
     } catch (error) {
       Toast.show(error);
     } finally {

@@ -5,9 +5,8 @@ import { Toast } from '../../../components/base/Toast';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import { useEasyDispatch } from '../../../core/store';
 import { facebookLogin } from '../../../platform/facebook';
+import { facebookAccessToken } from './facebookAccessToken';
 import { Preloader } from '../../system/Preloader';
-
-const PERMISSIONS = ['public_profile'] as const;
 
 /**
  * The Facebook login: the login dialog, its access token, the back end's
@@ -25,17 +24,9 @@ export function useFacebookLogin(
     appEvents().emit(APP_EVENTS.LOGIN_BY_FACEBOOK_CLICK, undefined, { update_id: updateId });
     Preloader.show();
     try {
-      const { isCancelled } = await facebookLogin.logInWithPermissions(PERMISSIONS);
-      if (isCancelled) {
-        Toast.show('Login cancelled');
-        return;
-      }
-      const token = await facebookLogin.getCurrentAccessToken();
-      if (!token?.accessToken) {
-        Toast.show('Login failed');
-        return;
-      }
-      applyResult(await loginByFacebook({ accessToken: token.accessToken }));
+      const accessToken = await facebookAccessToken();
+      if (!accessToken) return;
+      applyResult(await loginByFacebook({ accessToken }));
       facebookLogin.logOut();
     } catch (error) {
       Toast.show(error);
