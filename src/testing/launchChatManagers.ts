@@ -14,6 +14,16 @@ export const ZOE_RECORD: VoUserInfo = { id: 'm007', uid: 100007, nickName: 'Zoe'
 export const ZOE = '100007';
 export const LEO = '100008';
 
+/** Zoe's complete profile: the sign-in guard lets the chat screens draw only for one. */
+export const ZOE_PROFILE: VoUserInfo = {
+  ...ZOE_RECORD,
+  sex: 'female',
+  likeSex: 'male',
+  birthday: '1998-04-12',
+  relationship: 'Long-term',
+  interested: ['Travel'],
+} as VoUserInfo;
+
 /**
  * The app's IM session for Zoe over an in-process hub, with Leo logged in
  * on a device of his own, and builders of the chat managers the chat

@@ -1,5 +1,11 @@
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
-import { launchChatManagers, LEO, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
+import {
+  launchChatManagers,
+  LEO,
+  ZOE,
+  type LaunchedChatManagers,
+  ZOE_PROFILE,
+} from '@test/launchChatManagers';
 import type * as LayoutModule from '@test/flashListLayout';
 import type * as EventsModule from '../../../core/GlobalEvent';
 import { renderConversationsPage } from './support/renderConversationsPage';
@@ -10,16 +16,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 
 const TEXT = 1;
 // Complete, so that the rows' previews (drawn for a signed-in member only) show.
-const ZOE_PROFILE = {
-  id: 'm007',
-  uid: Number(ZOE),
-  nickName: 'Zoe',
-  sex: 'female',
-  likeSex: 'male',
-  birthday: '1998-04-12',
-  relationship: 'Long-term',
-  interested: ['Travel'],
-};
 let backEnd: AppBackEnd;
 let chat: LaunchedChatManagers;
 

@@ -1,6 +1,11 @@
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { textOf } from '@test/kitTestHelpers';
-import { launchChatManagers, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
+import {
+  launchChatManagers,
+  ZOE,
+  type LaunchedChatManagers,
+  ZOE_PROFILE,
+} from '@test/launchChatManagers';
 import type * as LayoutModule from '@test/flashListLayout';
 import type { IMGroupChatManager } from '../../../../../../im/IMGroupChatManager';
 import type * as ContextModule from '../../../GroupChatContext';
@@ -30,18 +35,7 @@ afterAll(() => backEnd.close());
 beforeEach(async () => {
   chat = await launchChatManagers(backEnd);
   // A complete profile: the rows draw only for one.
-  chat.app.store.dispatch.user.saveCurrentUser(
-    chat.member({
-      id: 'm007',
-      uid: Number(ZOE),
-      nickName: 'Zoe',
-      sex: 'female',
-      likeSex: 'male',
-      birthday: '1998-04-12',
-      relationship: 'Long-term',
-      interested: ['Travel'],
-    } as never),
-  );
+  chat.app.store.dispatch.user.saveCurrentUser(chat.member(ZOE_PROFILE));
   chat.hub.registerUser({ userID: AGENT, userName: 'Agent' });
   chat.hub.registerUser({ userID: AVA, userName: 'Ava' });
   chat.hub.createGroup({ groupID: GROUP, members: [AGENT, ZOE, AVA], groupName: 'Ava::Zoe' });

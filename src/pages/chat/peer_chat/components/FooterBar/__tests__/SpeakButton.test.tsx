@@ -2,8 +2,8 @@ import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import {
   launchChatManagers,
   LEO,
-  ZOE_RECORD,
   type LaunchedChatManagers,
+  ZOE_PROFILE,
 } from '@test/launchChatManagers';
 import type { ZIMMessage } from '../../../../../../platform/im';
 import type * as MicrophoneTesting from '../../../../../../platform/microphone/testing';
@@ -46,18 +46,7 @@ async function drawButton({ denied = false, limit }: { denied?: boolean; limit?:
   }
   const manager = await chat.peer();
   // A member with a complete profile, for whom the button shows.
-  await app.rtl.act(async () =>
-    app.store.dispatch.user.saveCurrentUser(
-      chat.member({
-        ...ZOE_RECORD,
-        sex: 'female',
-        likeSex: 'male',
-        birthday: '1998-04-12',
-        relationship: 'Long-term',
-        interested: ['Travel'],
-      }),
-    ),
-  );
+  await app.rtl.act(async () => app.store.dispatch.user.saveCurrentUser(chat.member(ZOE_PROFILE)));
   const received: ZIMMessage[] = [];
   chat.leo.on('receivePeerMessage', (_zim, data) => received.push(...data.messageList));
   const setPlayingAudio = jest.fn();

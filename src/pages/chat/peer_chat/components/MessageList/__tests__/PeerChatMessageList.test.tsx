@@ -1,7 +1,13 @@
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { textOf } from '@test/kitTestHelpers';
 import { renderPeerChatList } from './support/renderPeerChatList';
-import { launchChatManagers, LEO, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
+import {
+  launchChatManagers,
+  LEO,
+  ZOE,
+  type LaunchedChatManagers,
+  ZOE_PROFILE,
+} from '@test/launchChatManagers';
 import type { IMPeerChatManager } from '../../../../../../im/IMPeerChatManager';
 import type { ZIMMessage } from '../../../../../../platform/im';
 import type * as ReactNative from 'react-native';
@@ -11,16 +17,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   (require('@test/flashListLayout') as typeof LayoutModule).measuredFlashListLayout(),
 );
 
-const ZOE_PROFILE = {
-  id: 'm007',
-  uid: Number(ZOE),
-  nickName: 'Zoe',
-  sex: 'female',
-  likeSex: 'male',
-  birthday: '1998-04-12',
-  relationship: 'Long-term',
-  interested: ['Travel'],
-};
 const TEXT = 1;
 const MINUTE = 60_000;
 

@@ -5,7 +5,13 @@
 import type { ComponentProps } from 'react';
 import { startAppBackEnd, type AppBackEnd } from '@test/appBackEnd';
 import { renderPeerChatList } from './support/renderPeerChatList';
-import { launchChatManagers, LEO, ZOE, type LaunchedChatManagers } from '@test/launchChatManagers';
+import {
+  launchChatManagers,
+  LEO,
+  ZOE,
+  type LaunchedChatManagers,
+  ZOE_PROFILE,
+} from '@test/launchChatManagers';
 import type { HubContext } from '../../../../../../../server/src/im/state/HubContext';
 import type * as LayoutModule from '@test/flashListLayout';
 
@@ -37,16 +43,6 @@ jest.mock('../../Message/MessageItem', () => {
   return { ...actual, MessageItem: CountedItem };
 });
 
-const ZOE_PROFILE = {
-  id: 'm007',
-  uid: Number(ZOE),
-  nickName: 'Zoe',
-  sex: 'female',
-  likeSex: 'male',
-  birthday: '1998-04-12',
-  relationship: 'Long-term',
-  interested: ['Travel'],
-};
 const TEXT = 1;
 const SIZE = Number(process.env.BENCH_SIZE ?? 5000);
 
