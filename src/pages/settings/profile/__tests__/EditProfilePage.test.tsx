@@ -152,7 +152,7 @@ describe('a failed save', () => {
     await failNextUpdate();
     await promptAndOk('editProfile.nickName', 'Mia');
     await wait(() => expect(toasts()).toEqual([FAILED]));
-    expect(has('modal.prompt.input')).toBe(false);
+    await wait(() => expect(has('modal.prompt.input')).toBe(false));
     expect(state().user.currentUser?.nickName).toBe('Zoe');
     expect(screen!.textIn('editProfile.nickName')).toContain('Zoe');
   });
