@@ -56,9 +56,14 @@ describe('the group chat with a hosted profile in the browser', () => {
     await quote.waitFor(slow);
     await expect(quote.textContent()).resolves.toContain('Ava:');
     await expect(quote.textContent()).resolves.toContain('Hey Zoe, how are you?');
-    // Sent with the button: the return key after a menu choice does not reach the field here.
-    await page.getByTestId('chat.input.text').fill('Great, thanks!');
-    await page.getByTestId('chat.input.send').click();
+    // The field has the focus again after the menu: the return key sends the reply.
+    await page.waitForFunction(
+      `document.activeElement?.getAttribute('data-testid') === 'chat.input.text'`,
+      undefined,
+      slow,
+    );
+    await page.keyboard.type('Great, thanks!');
+    await page.keyboard.press('Enter');
     const reply = page.getByTestId('chat.message.quote');
     await reply.waitFor(slow);
     await expect(reply.textContent()).resolves.toBe('Ava: Hey Zoe, how are you?');

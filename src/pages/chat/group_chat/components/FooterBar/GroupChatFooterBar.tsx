@@ -1,7 +1,7 @@
 import Gift from 'lucide-react-native/icons/gift';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import { useMemoizedFn } from 'ahooks';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import {
   Button,
@@ -31,6 +31,7 @@ import { PrivateSendSheet } from '../../../peer_chat/components/FooterBar/Privat
 import { UploadMediaSheet } from '../../../peer_chat/components/FooterBar/UploadMediaSheet';
 import { useMediaSends } from '../../../peer_chat/components/FooterBar/useMediaSends';
 import { useGroupChat } from '../../useGroupChat';
+import { focusReplyField } from './focusReplyField';
 
 export type GroupInputMode = 'text' | 'emoji';
 
@@ -72,6 +73,11 @@ export function GroupChatFooterBar({
     textNow.current = next;
     setText(next);
   });
+
+  // A quote chosen from a message's menu: the reply is typed next, so the field takes the focus.
+  useEffect(() => {
+    if (quoteMessage) return focusReplyField(input.current);
+  }, [quoteMessage]);
 
   useImperativeHandle(
     ref,
