@@ -56,13 +56,80 @@ describe('the group chat with a hosted profile in the browser', () => {
     await quote.waitFor(slow);
     await expect(quote.textContent()).resolves.toContain('Ava:');
     await expect(quote.textContent()).resolves.toContain('Hey Zoe, how are you?');
-    // Sent with the button: the return key after a menu choice does not reach the field here.
-    await page.getByTestId('chat.input.text').fill('Great, thanks!');
-    await page.getByTestId('chat.input.send').click();
+    // The field has the focus again after the menu: the return key sends the reply.
+    await page.waitForFunction(
+      `document.activeElement?.getAttribute('data-testid') === 'chat.input.text'`,
+      undefined,
+      slow,
+    );
+    await page.keyboard.type('Great, thanks!');
+    await page.keyboard.press('Enter');
     const reply = page.getByTestId('chat.message.quote');
     await reply.waitFor(slow);
     await expect(reply.textContent()).resolves.toBe('Ava: Hey Zoe, how are you?');
     await quote.waitFor({ state: 'detached', ...slow });
+  }, 120_000);
+
+  async function photo(): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+    const res = await fetch(`${e2e.serverUrl}/media/portrait/m008/1.png`);
+    return {
+      name: 'portrait.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(await res.arrayBuffer()),
+    };
+  }
+
+  /** Chooses `entry` of the sheet a tab opened, and `file` in the file chooser it opens. */
+  async function pickFromSheet(page: Page, entry: string, file: Awaited<ReturnType<typeof photo>>) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(entry, { exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+
+  it('sends a photo, opens it and quotes it; a secret photo is reported', async () => {
+    const { page } = await openAvaChat();
+    await page.getByTestId('chat.header.name').filter({ hasText: 'Ava' }).waitFor(slow);
+
+    // No secret choice here: the Photo tab offers the library or the camera.
+    await page.getByTestId('chat.input.tab.photo').click();
+    await pickFromSheet(page, 'Upload photo', await photo());
+    const image = page.getByTestId('chat.message.image');
+    await page.getByTestId('chat.message.image.thumbnail').waitFor(slow);
+    await expect(image.getByText('Secret').count()).resolves.toBe(0);
+    await image.click();
+    await page.getByTestId('media.image').waitFor(slow);
+    await page.goBack();
+    await page.getByTestId('media.image').waitFor({ state: 'detached', ...slow });
+
+    // The photo's own long press opens its menu: only "quote".
+    await image.click({ delay: 800 });
+    await page.getByText('quote', { exact: true }).waitFor(slow);
+    await expect(page.getByText('copy', { exact: true }).count()).resolves.toBe(0);
+    await page.getByText('quote', { exact: true }).click();
+    await page.getByTestId('chat.quote').filter({ hasText: '[Image]' }).waitFor(slow);
+
+    // The Private send tab sends it secret and tells the back end.
+    await page.getByTestId('chat.input.private').click();
+    await pickFromSheet(page, 'Photo Library', await photo());
+    await page.getByTestId('chat.message.image').nth(1).getByText('Secret').waitFor(slow);
+    // Reported once the send is done.
+    const ppv = async () =>
+      (await reports('behaviour'))
+        .filter((entry) => entry.body.eventName === 'user_send_ppv')
+        .map((entry) => entry.body.data);
+    for (let i = 0; i < 50 && (await ppv()).length === 0; i++) await page.waitForTimeout(200);
+    expect(await ppv()).toEqual([{ bpo_id: '200001', model_id: String(AVA), ppv_type: 'photo' }]);
+  }, 120_000);
+
+  it("shows Ava's voice message as a voice bubble", async () => {
+    const { page, groupID } = await openAvaChat();
+    await page.getByTestId('chat.header.name').filter({ hasText: 'Ava' }).waitFor(slow);
+    await e2e.admin('im/group/post', { groupID, as: 'model', audioDuration: 4 });
+    await page.getByTestId('chat.message.audio').waitFor(slow);
+    await expect(page.getByTestId('chat.message.audio.duration').textContent()).resolves.toBe(
+      '4 \u201c',
+    );
+    await expect(page.getByText('Unknown message').count()).resolves.toBe(0);
   }, 120_000);
 
   it('sees the seeded bond level with its tooltip, and its popup after a tap', async () => {

@@ -138,7 +138,8 @@ export const adminImRoutes: RouteModule = (app, { im, settings, data }: ServerCo
     return ok({ message });
   });
 
-  // A message of the agent or of the hosted profile into their group.
+  // A message of the agent or of the hosted profile into their group: a text, a custom
+  // message (`subType`) or a voice message (`audioDuration` seconds, `fileDownloadUrl`).
   app.post(`${PREFIX}/group/post`, async (req) => {
     const body = asRecord(req.body);
     const groupID = requireText(body, 'groupID');
@@ -147,23 +148,32 @@ export const adminImRoutes: RouteModule = (app, { im, settings, data }: ServerCo
     const from = as === 'agent' ? agentID : as === 'model' ? modelID : undefined;
     if (!from) throw new ApiError(ResultCode.BadRequest, '"as" must be "agent" or "model".');
     const subType = optionalInt(body, 'subType', -1);
+    const audioDuration = optionalInt(body, 'audioDuration', -1);
+    const fileDownloadUrl = optionalText(body, 'fileDownloadUrl');
     const message = hubCall(() =>
       hub.sendAs(
         from,
         groupID,
         ZIMConversationType.Group,
-        subType >= 0
+        audioDuration >= 0
           ? {
-              type: ZIMMessageType.Custom,
-              subType,
-              message: optionalText(body, 'message') ?? '',
-              extendedData: optionalText(body, 'extendedData') ?? '',
+              type: ZIMMessageType.Audio,
+              message: '',
+              audioDuration,
+              ...(fileDownloadUrl === undefined ? {} : { fileDownloadUrl }),
             }
-          : {
-              type: ZIMMessageType.Text,
-              message: requireText(body, 'message'),
-              extendedData: optionalText(body, 'extendedData') ?? '',
-            },
+          : subType >= 0
+            ? {
+                type: ZIMMessageType.Custom,
+                subType,
+                message: optionalText(body, 'message') ?? '',
+                extendedData: optionalText(body, 'extendedData') ?? '',
+              }
+            : {
+                type: ZIMMessageType.Text,
+                message: requireText(body, 'message'),
+                extendedData: optionalText(body, 'extendedData') ?? '',
+              },
         { hasReceipt: body.hasReceipt === true },
       ),
     );

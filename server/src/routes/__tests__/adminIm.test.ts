@@ -75,6 +75,31 @@ describe('IM admin routes for conversations', () => {
     });
   });
 
+  it.each([
+    ['with its file', { fileDownloadUrl: 'https://cdn.test/v.m4a' }],
+    ['still without a file', {}],
+  ])('post a voice message of the hosted profile into its group, %s', async (_case, file) => {
+    const { d } = await t.api.post('/__admin/im/group', { memberID: '100008', modelID: '100003' });
+    const answer = await t.api.post('/__admin/im/group/post', {
+      groupID: d.groupID,
+      as: 'model',
+      audioDuration: 4,
+      ...file,
+    });
+    expect(answer.c).toBe(0);
+    const [message] = history('100008', d.groupID, ZIMConversationType.Group);
+    expect(message).toMatchObject({ type: 13, senderUserID: '100003', audioDuration: 4, ...file });
+    const refused = await t.api.post('/__admin/im/group/post', {
+      groupID: d.groupID,
+      as: 'model',
+      audioDuration: 'long',
+    });
+    expect(refused).toMatchObject({
+      c: ResultCode.BadRequest,
+      m: expect.stringContaining('audioDuration'),
+    });
+  });
+
   it('write a past message as its sender, dated before the newer ones', async () => {
     const past = await t.api.post('/__admin/im/past', {
       from: '100008',

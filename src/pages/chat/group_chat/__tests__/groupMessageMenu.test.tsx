@@ -66,12 +66,10 @@ async function draw(data: ZIMMessage) {
   await app.pass(100);
 }
 
-/** The message's view in a group chat, its menu opened by a long press. */
-async function openMenu(data: ZIMMessage) {
+/** The message's view in a group chat, its menu opened by a long press on `testID`. */
+async function openMenu(data: ZIMMessage, testID = 'chat.message.press') {
   await draw(data);
-  await app.rtl.act(async () =>
-    app.rtl.fireEvent(view.getByTestId('chat.message.press', hidden), 'longPress'),
-  );
+  await app.rtl.act(async () => app.rtl.fireEvent(view.getByTestId(testID, hidden), 'longPress'));
   await app.pass(600);
 }
 
@@ -95,8 +93,16 @@ describe('the group message menu', () => {
   });
 
   it('an image offers only "quote", which hands the message to the quote', async () => {
-    const image = message({ type: IMAGE, message: '' });
-    await openMenu(image);
+    // A sent image takes the long press itself.
+    const image = message({
+      type: IMAGE,
+      message: '',
+      sentStatus: 1,
+      thumbnailDownloadUrl: 'https://cdn.test/t.jpg',
+      thumbnailWidth: 4,
+      thumbnailHeight: 3,
+    });
+    await openMenu(image, 'chat.message.image');
     expect(items()).toEqual(['menu.item.quote']);
     await choose('quote');
     expect(setQuoteMessage).toHaveBeenCalledWith(image);

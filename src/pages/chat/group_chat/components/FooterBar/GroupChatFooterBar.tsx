@@ -1,11 +1,12 @@
 import Gift from 'lucide-react-native/icons/gift';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
 import { useMemoizedFn } from 'ahooks';
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import {
   Button,
   Icon,
+  useDynamicModal,
   lucideDrawing,
   MyFooter,
   TextInput,
@@ -26,8 +27,11 @@ import { joinRestoredText } from '../../../peer_chat/components/FooterBar/joinRe
 import { EmojiPanel } from '../../../peer_chat/components/FooterBar/EmojiPanel';
 import { useChatLimit } from '../../../peer_chat/components/FooterBar/useChatLimit';
 import { footerBarStyles } from '../../../peer_chat/components/FooterBar/footerBarStyles';
+import { PrivateSendSheet } from '../../../peer_chat/components/FooterBar/PrivateSendSheet';
+import { UploadMediaSheet } from '../../../peer_chat/components/FooterBar/UploadMediaSheet';
 import { useMediaSends } from '../../../peer_chat/components/FooterBar/useMediaSends';
 import { useGroupChat } from '../../useGroupChat';
+import { focusReplyField } from './focusReplyField';
 
 export type GroupInputMode = 'text' | 'emoji';
 
@@ -70,6 +74,11 @@ export function GroupChatFooterBar({
     setText(next);
   });
 
+  // A quote chosen from a message's menu: the reply is typed next, so the field takes the focus.
+  useEffect(() => {
+    if (quoteMessage) return focusReplyField(input.current);
+  }, [quoteMessage]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -101,12 +110,26 @@ export function GroupChatFooterBar({
     }
   });
 
-  const { onPhoto, onVideo, sendEmoji } = useMediaSends({
+  const { onPhoto, onVideo, sendEmoji, sendPhoto, sendVideo } = useMediaSends({
     manager: groupChatManager,
     conversationID,
     supportSecret,
     chatLimited,
     onEmojiSent: () => setMode('text'),
+  });
+  const openUploadSheet = useDynamicModal(UploadMediaSheet, { maskClosable: true });
+  const openPrivateSheet = useDynamicModal(PrivateSendSheet, { maskClosable: true });
+
+  // Without the secret choice the tabs offer the library or the camera.
+  const photoTab = useMemoizedFn(() => {
+    if (supportSecret) return onPhoto();
+    if (chatLimited()) return;
+    openUploadSheet({ isPhoto: true, onUpload: sendPhoto, groupManager: groupChatManager });
+  });
+  const videoTab = useMemoizedFn(() => {
+    if (supportSecret) return onVideo();
+    if (chatLimited()) return;
+    openUploadSheet({ isPhoto: false, onUpload: sendVideo, groupManager: groupChatManager });
   });
 
   const openEmoji = useMemoizedFn(() => {
@@ -116,9 +139,18 @@ export function GroupChatFooterBar({
   });
 
   const tabs: (FooterTab | null | undefined | false)[] = [
+    // No chat-limit check here either: every medium of this sheet goes out secret.
     !currentUser?.checkUser && {
-      onPress: () => undefined,
-      children: <Icon source={privateDrawing} size={32} color={t.text_color_base} />,
+      onPress: () =>
+        openPrivateSheet({ groupManager: groupChatManager, conversationID, sendPhoto, sendVideo }),
+      children: (
+        <Icon
+          source={privateDrawing}
+          size={32}
+          color={t.text_color_base}
+          testID="chat.input.private"
+        />
+      ),
     },
     // No chat-limit check: the panel still opens while sending is stopped.
     showGift && {
@@ -159,8 +191,8 @@ export function GroupChatFooterBar({
         open
         tabWidth="20%"
         supportSecret={supportSecret}
-        onPhoto={onPhoto}
-        onVideo={onVideo}
+        onPhoto={photoTab}
+        onVideo={videoTab}
         onEmoji={openEmoji}
         moreTabs={tabs}
       />

@@ -1,7 +1,5 @@
 import { useMemoizedFn } from 'ahooks';
 import { memo, useMemo } from 'react';
-import APP_EVENTS from '../../../../../analytics/appEventTables';
-import { appEvents } from '../../../../../analytics/appEvents';
 import {
   MediaViewImageModalRoute,
   MediaViewVideoGroupModalRoute,
@@ -12,6 +10,7 @@ import { readSender } from '../../../../../im/formats';
 import type { MessageViewProps } from '../../../peer_chat/components/Message/MessageViewProps';
 import { mediaGroupParts, shownThumbnails, viewerIds } from './mediaGroupParts';
 import { MediaGroupCollage } from './MediaGroupCollage';
+import { reportSecretPreview } from './reportSecretPreview';
 
 export interface MediaGroupProps extends MessageViewProps {
   onLongPressMenu?: () => void;
@@ -28,7 +27,7 @@ export const MediaGroupMessage = memo(function MediaGroupMessage({
   const parts = useMemo(() => mediaGroupParts({ message: text }, images), [text, images]);
   const shown = useMemo(() => shownThumbnails(parts.thumbnails), [parts]);
   const open = useMemoizedFn(() => {
-    appEvents().emit(APP_EVENTS.PREVIEW_MEDIA, { messageID: data.messageID });
+    reportSecretPreview(data);
     const ids = viewerIds(data.conversationID);
     if (images) {
       const self = !!currentUser?.userID && readSender(data) === currentUser.userID;

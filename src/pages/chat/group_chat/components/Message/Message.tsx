@@ -12,17 +12,18 @@ import { AnchorGreeting } from '../../../peer_chat/components/Message/AnchorGree
 import { CongratulateMessage } from '../../../peer_chat/components/Message/CongratulateMessage';
 import { Emoji } from '../../../peer_chat/components/Message/Emoji';
 import { GreetingMessage } from '../../../peer_chat/components/Message/GreetingMessage';
-import { ImageMessage } from '../../../peer_chat/components/Message/ImageMessage';
 import type { MessageViewProps } from '../../../peer_chat/components/Message/MessageViewProps';
 import { peerMessageView } from '../../../peer_chat/components/Message/peerMessageView';
 import { SystemMessage } from '../../../peer_chat/components/Message/SystemMessage';
 import { UnknownMessage } from '../../../peer_chat/components/Message/UnknownMessage';
-import { VideoMessage } from '../../../peer_chat/components/Message/VideoMessage';
 import { useGroupChat } from '../../useGroupChat';
+import { AudioMessage } from './AudioMessage';
 import { ImageGroup } from './ImageGroup';
+import { ImageMessage } from './ImageMessage';
 import { messageMenuOf, type MessageMenuKey } from './messageMenu';
 import { TextMessage } from './TextMessage';
 import { VideoGroup } from './VideoGroup';
+import { VideoMessage } from './VideoMessage';
 
 export interface GroupMessageViewProps extends MessageViewProps {
   onLongPressMenu?: () => void;
@@ -44,9 +45,11 @@ function viewOf(data: MessageViewProps['data']): [ComponentType<GroupMessageView
     case 'text':
       return [TextMessage, 'text'];
     case 'image':
-      return [ImageMessage, 'other'];
+      return [ImageMessage, 'own'];
     case 'video':
-      return [VideoMessage, 'other'];
+      return [VideoMessage, 'own'];
+    case 'audio':
+      return [AudioMessage, 'other'];
     case 'system':
       return [SystemMessage, 'other'];
     case 'greeting':

@@ -72,5 +72,5 @@ export function useMediaSends({
       .then(onEmojiSent, (error: unknown) => Toast.show(formatError(error)));
   });
 
-  return { onPhoto, onVideo, sendEmoji };
+  return { onPhoto, onVideo, sendEmoji, sendPhoto, sendVideo };
 }

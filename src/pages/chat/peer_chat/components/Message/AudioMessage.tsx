@@ -1,68 +1,21 @@
-import { memo, useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, Text, themeTokens as t } from '../../../../../components/base';
-import { AudioManager } from '../../../../../im/AudioManager';
-import { SoundIcon } from '../../../../../im/SoundIcon';
-import { chatDrawings } from '../../assets/chatDrawings';
+import { memo } from 'react';
+import { themeTokens as t } from '../../../../../components/base';
 import { usePeerChat } from '../../usePeerChat';
-import { audioKey } from './audioKey';
 import type { MessageViewProps } from './MessageViewProps';
 import { SendMessageContainer } from './SendMessageContainer';
+import { VoiceBubble } from './VoiceBubble';
 
-/** A voice message in its bubble: a tap plays it, and one message of the chat plays at a time. */
+/** A voice message of the peer chat: white glyphs in the member's own bubble. */
 export const AudioMessage = memo(function AudioMessage({ data, container }: MessageViewProps) {
   const { playingAudio, setPlayingAudio } = usePeerChat();
-  const key = audioKey(data);
-  const playing = playingAudio === key;
-  const url = data.fileDownloadUrl;
-  const Bubble = container;
   const own = container === SendMessageContainer;
-  const glyphColor = own ? '#fff' : t.text_color_base;
-
-  useEffect(() => {
-    if (!playing || !url) return;
-    const audio = AudioManager.getInstance();
-    audio.startPlay(url, undefined, () =>
-      setPlayingAudio((current) => (current === key ? undefined : current)),
-    );
-    return () => void audio.stopPlay();
-  }, [playing, url, key, setPlayingAudio]);
-
-  const toggle = () => {
-    if (playing) setPlayingAudio((current) => (current === key ? undefined : current));
-    else setPlayingAudio(key);
-  };
-
   return (
-    <Pressable onPress={toggle} testID="chat.message.audio" aria-selected={playing}>
-      <Bubble>
-        <View style={styles.row}>
-          <View style={styles.left}>
-            <Icon
-              source={playing ? chatDrawings.pause : chatDrawings.play}
-              size={16}
-              color={glyphColor}
-            />
-            <Text style={styles.text} testID="chat.message.audio.duration">
-              {`${data.audioDuration ?? 0} \u201c`}
-            </Text>
-          </View>
-          <SoundIcon animated={playing} color={glyphColor} />
-        </View>
-      </Bubble>
-    </Pressable>
+    <VoiceBubble
+      data={data}
+      container={container}
+      playingAudio={playingAudio}
+      setPlayingAudio={setPlayingAudio}
+      glyphColor={own ? '#fff' : t.text_color_base}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: {
-    width: 100,
-    paddingVertical: 9,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  text: { fontSize: 12, lineHeight: 18, color: t.text_color_base },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { eventNameFor } from '../../../../../im/eventNameFor';
 import { IMPeerChatEvent } from '../../../../../im/IMPeerChatEvent';
 import type { ZIMMessage } from '../../../../../platform/im';
+import { GroupChatContext } from '../../../group_chat/GroupChatContext';
 import { PeerChatContext } from '../../PeerChatContext';
 
 const SIZE = 47;
@@ -18,7 +19,10 @@ export function uploadProgress(current: number, total: number): number {
 
 /** The upload ring of one message being sent, fed by its own progress event. */
 export function MessageProgress({ data }: { data: Pick<ZIMMessage, 'localMessageID'> }) {
-  const manager = use(PeerChatContext)?.peerChatManager;
+  // The ring serves both chat kinds: whichever chat it is drawn in.
+  const peerManager = use(PeerChatContext)?.peerChatManager;
+  const groupManager = use(GroupChatContext)?.groupChatManager;
+  const manager = peerManager ?? groupManager;
   const [report, setReport] = useState({ current: 0, total: 0 });
   const localID = data.localMessageID;
   useEffect(() => {

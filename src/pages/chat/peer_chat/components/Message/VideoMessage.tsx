@@ -6,10 +6,9 @@ import { MediaViewVideoModalRoute } from '../../../../../components/base/MediaVi
 import { navigate } from '../../../../../core/navigation/navigationRef';
 import { ZIMMessageSentStatus } from '../../../../../platform/im';
 import { chatDrawings } from '../../assets/chatDrawings';
-import { mediaBoxStyles } from './ImageMessage';
+import { mediaBoxStyles, type MediaMessageProps } from './ImageMessage';
 import { isLockedMedia } from './mediaPictures';
 import { MessageProgress } from './MessageProgress';
-import type { MessageViewProps } from './MessageViewProps';
 import { SecretTag } from './SecretTag';
 import { VideoPreview } from './VideoPreview';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -19,15 +18,26 @@ import { VideoThumbnail } from './VideoThumbnail';
  * ring while it is sent, the local file when the send failed, the server's
  * first frame with a play glyph and the duration once sent.
  */
-export const VideoMessage = memo(function VideoMessage({ data }: MessageViewProps) {
-  const locked = useMemo(() => isLockedMedia(data), [data]);
+export const VideoMessage = memo(function VideoMessage({
+  data,
+  onLongPress,
+  onOpen,
+  locked: lockedByChat,
+  showDuration = true,
+}: Omit<MediaMessageProps, 'backdrop'> & {
+  /** The duration on a sent video (default on). */
+  showDuration?: boolean;
+}) {
+  const lockedByData = useMemo(() => isLockedMedia(data), [data]);
+  const locked = lockedByChat ?? lockedByData;
   const status = data.sentStatus;
   const sent = status === ZIMMessageSentStatus.Success;
   return (
     <Pressable
       style={mediaBoxStyles.box}
       disabled={!sent}
-      onPress={() => navigate(MediaViewVideoModalRoute.name, { data })}
+      onPress={() => (onOpen ? onOpen(data) : navigate(MediaViewVideoModalRoute.name, { data }))}
+      onLongPress={onLongPress}
       testID="chat.message.video"
     >
       {sent ? (
@@ -36,11 +46,13 @@ export const VideoMessage = memo(function VideoMessage({ data }: MessageViewProp
           <View style={mediaBoxStyles.cover} pointerEvents="none">
             <Icon source={chatDrawings.play} size={44} color="#fff" />
           </View>
-          <View style={styles.corner} pointerEvents="none">
-            <Text style={styles.duration} testID="chat.message.video.duration">
-              {formatVideoTime(data.videoDuration)}
-            </Text>
-          </View>
+          {showDuration ? (
+            <View style={styles.corner} pointerEvents="none">
+              <Text style={styles.duration} testID="chat.message.video.duration">
+                {formatVideoTime(data.videoDuration)}
+              </Text>
+            </View>
+          ) : null}
         </>
       ) : null}
       {status === ZIMMessageSentStatus.Failed || status === ZIMMessageSentStatus.Sending ? (
