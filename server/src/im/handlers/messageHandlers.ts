@@ -43,13 +43,12 @@ function send(
   if (content.type === ZIMMessageType.Command) {
     return deliverCommand(ctx, thread, session.userID, content, false);
   }
-  const stored = storeAndDeliver(ctx, thread, session.userID, content, {
+  return storeAndDeliver(ctx, thread, session.userID, content, {
     hasReceipt: options.hasReceipt,
     isServerMessage: false,
     origin,
     repliedInfo,
   });
-  return threads.project(stored, session);
 }
 
 /** Sending, history, receipts, deleting, and the uploads messages carry. */

@@ -2,7 +2,7 @@ import type { WireMessage, WireMessageInput } from '../../../../src/platform/im/
 import { ZIMConversationType, ZIMErrorCode } from '../../../../src/platform/im/types';
 import type { ImClock } from '../clock';
 import { SYSTEM_USER_ID, type Viewer } from '../hubTypes';
-import { projectMessage } from '../mapping/messageProjection';
+import { projectionKey, projectMessage } from '../mapping/messageProjection';
 import { HubError, invalid } from '../payload';
 import type { Groups } from './Groups';
 import type { IdSequence } from './IdSequence';
@@ -105,6 +105,27 @@ export class Threads {
   /** The message as `v` receives it. */
   project(m: StoredMessage, v: Viewer): WireMessage {
     return projectMessage(m, v, this.members(m.thread), this.conversationIdFor(m.thread, v.userID));
+  }
+
+  /**
+   * The message as each of `viewers` receives it, by user id; viewers who see
+   * it alike share one object (and so its written text).
+   */
+  projectFor(m: StoredMessage, viewers: Viewer[]): Map<string, WireMessage> {
+    const members = this.members(m.thread);
+    const byKey = new Map<string, WireMessage>();
+    const byUser = new Map<string, WireMessage>();
+    for (const v of viewers) {
+      const conversationID = this.conversationIdFor(m.thread, v.userID);
+      const key = projectionKey(m, v, conversationID);
+      let projected = byKey.get(key);
+      if (!projected) {
+        projected = projectMessage(m, v, members, conversationID);
+        byKey.set(key, projected);
+      }
+      byUser.set(v.userID, projected);
+    }
+    return byUser;
   }
 
   /** The latest message of the thread that `v` sees. */
