@@ -10,8 +10,12 @@
  * Either side may send several frames as one message, a JSON array of them in
  * order: the client sends the requests of one turn so, the relay what one turn
  * made for a client (an answer and the pushes that follow it, say).
+ * A message the relay sends leaves out the fields that hold their usual value
+ * (`WIRE_MESSAGE_DEFAULTS`); the client puts them back (`unpackWireMessage`).
  */
 import {
+  ZIMMessageReceiptStatus,
+  ZIMMessageSentStatus,
   ZIMMessageType,
   type ZIMConnectionEvent,
   type ZIMConversation,
@@ -28,6 +32,47 @@ import {
 /** A message as it travels: a Command's body is a list of byte values. */
 export interface WireMessage extends Omit<ZIMMessage, 'message' | 'fileLocalPath'> {
   message: string | number[];
+}
+
+/**
+ * What a message's fields hold when the relay leaves them out, as it does
+ * for most messages; a missing `localMessageID` is the `messageID`.
+ */
+export const WIRE_MESSAGE_DEFAULTS = {
+  searchedContent: '',
+  extendedData: '',
+  localExtendedData: '',
+  sentStatus: ZIMMessageSentStatus.Success,
+  receiptStatus: ZIMMessageReceiptStatus.None,
+  isServerMessage: false,
+  isUserInserted: false,
+} as const satisfies Partial<WireMessage>;
+
+/** A message as the relay writes it: the fields at their usual value may be missing. */
+export type PackedWireMessage = Omit<
+  WireMessage,
+  keyof typeof WIRE_MESSAGE_DEFAULTS | 'localMessageID'
+> &
+  Partial<Pick<WireMessage, keyof typeof WIRE_MESSAGE_DEFAULTS | 'localMessageID'>>;
+
+/** The message with the fields its writer left out put back. */
+export function unpackWireMessage(m: PackedWireMessage): WireMessage {
+  const d = WIRE_MESSAGE_DEFAULTS;
+  // A literal of the defaults, then the fields as written: V8 keeps this fast,
+  // where a spread (of a parsed record, or of the defaults) before further
+  // fields is ten times slower.
+  const read: Record<string, unknown> = {
+    searchedContent: d.searchedContent,
+    extendedData: d.extendedData,
+    localExtendedData: d.localExtendedData,
+    sentStatus: d.sentStatus,
+    receiptStatus: d.receiptStatus,
+    isServerMessage: d.isServerMessage,
+    isUserInserted: d.isUserInserted,
+    localMessageID: m.messageID,
+  };
+  for (const key in m) read[key] = m[key as keyof PackedWireMessage];
+  return read as unknown as WireMessage;
 }
 
 export interface WireConversation extends Omit<ZIMConversation, 'lastMessage'> {

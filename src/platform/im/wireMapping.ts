@@ -1,10 +1,12 @@
 /** Between the engine's records and the relay's wire records. */
-import type {
-  ImPushEventName,
-  ImPushEvents,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  unpackWireMessage,
+  type ImPushEventName,
+  type ImPushEvents,
+  type PackedWireMessage,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from './protocol';
 import {
   ZIMMessageReceiptStatus,
@@ -29,7 +31,7 @@ export class WireMapper {
 
   constructor(private readonly byteMap: boolean) {}
 
-  message(m: WireMessage, localPath?: string): ZIMMessage {
+  message(m: PackedWireMessage, localPath?: string): ZIMMessage {
     if (m.orderKey > 0) {
       const key = orderKeyOf(m.conversationType, m.conversationID);
       this.orderKeys.set(key, Math.max(this.orderKeys.get(key) ?? 0, m.orderKey));
@@ -38,8 +40,8 @@ export class WireMapper {
   }
 
   conversation(c: WireConversation): ZIMConversation {
-    const { lastMessage, ...rest } = c;
-    return lastMessage ? { ...rest, lastMessage: this.message(lastMessage) } : rest;
+    // A parsed record of our own: one copy with the message read, no rest-copy.
+    return c.lastMessage ? { ...c, lastMessage: this.message(c.lastMessage) } : { ...c };
   }
 
   /** A pushed event's data as the engine's listeners get it. */
@@ -104,14 +106,18 @@ export class WireMapper {
 const orderKeyOf = (type: ZIMConversationType, conversationID: string) =>
   `${type}:${conversationID}`;
 
-export function fromWire(m: WireMessage, byteMap: boolean, localPath?: string): ZIMMessage {
+export function fromWire(m: PackedWireMessage, byteMap: boolean, localPath?: string): ZIMMessage {
   const message =
     m.type === ZIMMessageType.Command && Array.isArray(m.message)
       ? byteMap
         ? Object.fromEntries(m.message.map((byte, i) => [i, byte]))
         : Uint8Array.from(m.message)
       : m.message;
-  return { ...m, message, ...(localPath ? { fileLocalPath: localPath } : {}) };
+  // A new record, so it is ours to finish: the body as this device reads it.
+  const read = unpackWireMessage(m) as Omit<WireMessage, 'message'> as ZIMMessage;
+  read.message = message;
+  if (localPath) read.fileLocalPath = localPath;
+  return read;
 }
 
 /** What the relay stores of a message to send: no local path or local data; commands as bytes. */

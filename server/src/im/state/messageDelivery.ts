@@ -7,6 +7,10 @@ import type { StoredMessage, Thread } from './Threads';
 const receiveEvent = (thread: Thread) =>
   thread.type === ZIMConversationType.Group ? 'receiveGroupMessage' : 'receivePeerMessage';
 
+/** The data of a receive push. */
+const receivedText = (message: WireMessage, conversationID: string) =>
+  `{"messageList":[${messageText(message)}],"fromConversationID":${JSON.stringify(conversationID)}}`;
+
 /**
  * Stores a message and tells every member: the receivers get it with +1 unread,
  * everybody gets the changed conversation. Returns the message as its sender sees it.
@@ -36,11 +40,7 @@ export function storeAndDeliver(
     const receives = member !== senderUserID;
     if (receives) {
       bumped.state.unread += 1;
-      sessions.pushText(
-        member,
-        event,
-        `{"messageList":[${messageText(message)}],"fromConversationID":${JSON.stringify(conversationID)}}`,
-      );
+      sessions.pushText(member, event, receivedText(message, conversationID));
     }
     conversations.pushArrival(member, bumped.state, bumped.event, message);
     if (receives) conversations.pushTotalUnread(member);
@@ -73,10 +73,9 @@ export function deliverCommand(
   );
   for (const member of threads.members(thread)) {
     if (member === senderUserID) continue;
-    sessions.push(member, receiveEvent(thread), {
-      messageList: [threads.project(transient, sessions.viewerOf(member))],
-      fromConversationID: threads.conversationIdFor(thread, member),
-    });
+    const message = threads.project(transient, sessions.viewerOf(member));
+    const conversationID = threads.conversationIdFor(thread, member);
+    sessions.pushText(member, receiveEvent(thread), receivedText(message, conversationID));
   }
   return threads.project(transient, sessions.viewerOf(senderUserID));
 }
