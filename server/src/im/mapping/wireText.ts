@@ -11,7 +11,15 @@ import {
   type WireMessage,
 } from '../../../../src/platform/im/protocol';
 
-const messageTexts = new WeakMap<WireMessage, string>();
+/**
+ * The latest messages written and their texts: a message's frames are all
+ * written in one go, so a few suffice (a WeakMap of every message costs the
+ * collector more than it saves).
+ */
+const RECENT = 8;
+const recentMessages: (WireMessage | undefined)[] = new Array<WireMessage | undefined>(RECENT);
+const recentTexts: string[] = new Array<string>(RECENT).fill('');
+let nextSlot = 0;
 const defaultKeys = Object.keys(WIRE_MESSAGE_DEFAULTS) as (keyof typeof WIRE_MESSAGE_DEFAULTS)[];
 
 /** The message as it is written: without the fields that hold their usual value. */
@@ -27,11 +35,11 @@ export function packWireMessage(m: WireMessage): PackedWireMessage {
 
 /** The message's JSON, written the first time it is asked for. Messages are not changed once projected. */
 export function messageText(m: WireMessage): string {
-  let text = messageTexts.get(m);
-  if (text === undefined) {
-    text = JSON.stringify(packWireMessage(m));
-    messageTexts.set(m, text);
-  }
+  for (let i = 0; i < RECENT; i++) if (recentMessages[i] === m) return recentTexts[i];
+  const text = JSON.stringify(packWireMessage(m));
+  recentMessages[nextSlot] = m;
+  recentTexts[nextSlot] = text;
+  nextSlot = (nextSlot + 1) % RECENT;
   return text;
 }
 
@@ -39,8 +47,10 @@ export function messageText(m: WireMessage): string {
 export function conversationText(c: WireConversation): string {
   const { lastMessage } = c;
   if (!lastMessage) return JSON.stringify(c);
-  // The others first, the last message spliced in before the closing brace.
-  const rest = JSON.stringify({ ...c, lastMessage: undefined });
+  // The others first (JSON leaves an undefined out), the last message spliced in before the closing brace.
+  c.lastMessage = undefined;
+  const rest = JSON.stringify(c);
+  c.lastMessage = lastMessage;
   return `${rest.slice(0, -1)},"lastMessage":${messageText(lastMessage)}}`;
 }
 

@@ -141,19 +141,25 @@ export class Threads {
     thread: Thread,
     senderUserID: string,
     content: WireMessageInput,
-    extra: Partial<StoredMessage> & Pick<StoredMessage, 'hasReceipt' | 'isServerMessage'>,
+    extra: Pick<StoredMessage, 'hasReceipt' | 'isServerMessage'> &
+      Partial<Pick<StoredMessage, 'timestamp' | 'origin' | 'localTo' | 'repliedInfo'>>,
     keep: boolean,
   ): StoredMessage {
+    // Field by field: a spread after the fields is many times slower in V8.
     const message: StoredMessage = {
       thread,
       content,
       messageID: this.deps.ids.next(),
       orderKey: keep ? ++thread.orderKey : 0,
-      timestamp: this.deps.clock.now(),
+      timestamp: extra.timestamp ?? this.deps.clock.now(),
       senderUserID,
+      hasReceipt: extra.hasReceipt,
       readBy: new Set(),
+      isServerMessage: extra.isServerMessage,
+      origin: extra.origin,
+      localTo: extra.localTo,
       hiddenFor: new Set(),
-      ...extra,
+      repliedInfo: extra.repliedInfo,
     };
     if (keep) {
       thread.messages.push(message);
