@@ -55,24 +55,20 @@ export type PackedWireMessage = Omit<
 > &
   Partial<Pick<WireMessage, keyof typeof WIRE_MESSAGE_DEFAULTS | 'localMessageID'>>;
 
-/** The message with the fields its writer left out put back. */
+/** The message with the fields its writer left out put back, in place: it is a record just parsed. */
 export function unpackWireMessage(m: PackedWireMessage): WireMessage {
+  // Filled in rather than copied: V8 adds fields to a parsed record quickly,
+  // where fields added to a copy of one take its slow path.
   const d = WIRE_MESSAGE_DEFAULTS;
-  // A literal of the defaults, then the fields as written: V8 keeps this fast,
-  // where a spread (of a parsed record, or of the defaults) before further
-  // fields is ten times slower.
-  const read: Record<string, unknown> = {
-    searchedContent: d.searchedContent,
-    extendedData: d.extendedData,
-    localExtendedData: d.localExtendedData,
-    sentStatus: d.sentStatus,
-    receiptStatus: d.receiptStatus,
-    isServerMessage: d.isServerMessage,
-    isUserInserted: d.isUserInserted,
-    localMessageID: m.messageID,
-  };
-  for (const key in m) read[key] = m[key as keyof PackedWireMessage];
-  return read as unknown as WireMessage;
+  m.searchedContent ??= d.searchedContent;
+  m.extendedData ??= d.extendedData;
+  m.localExtendedData ??= d.localExtendedData;
+  m.sentStatus ??= d.sentStatus;
+  m.receiptStatus ??= d.receiptStatus;
+  m.isServerMessage ??= d.isServerMessage;
+  m.isUserInserted ??= d.isUserInserted;
+  m.localMessageID ??= m.messageID;
+  return m as WireMessage;
 }
 
 export interface WireConversation extends Omit<ZIMConversation, 'lastMessage'> {

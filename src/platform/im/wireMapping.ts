@@ -39,9 +39,11 @@ export class WireMapper {
     return fromWire(m, this.byteMap, localPath);
   }
 
+  /** Reads `c` in place: a record just parsed, given to nobody else. */
   conversation(c: WireConversation): ZIMConversation {
-    // A parsed record of our own: one copy with the message read, no rest-copy.
-    return c.lastMessage ? { ...c, lastMessage: this.message(c.lastMessage) } : { ...c };
+    const read = c as Omit<WireConversation, 'lastMessage'> as ZIMConversation;
+    if (c.lastMessage) read.lastMessage = this.message(c.lastMessage);
+    return read;
   }
 
   /** A pushed event's data as the engine's listeners get it. */
@@ -113,7 +115,7 @@ export function fromWire(m: PackedWireMessage, byteMap: boolean, localPath?: str
         ? Object.fromEntries(m.message.map((byte, i) => [i, byte]))
         : Uint8Array.from(m.message)
       : m.message;
-  // A new record, so it is ours to finish: the body as this device reads it.
+  // Read in place (a record just parsed): the body as this device reads it.
   const read = unpackWireMessage(m) as Omit<WireMessage, 'message'> as ZIMMessage;
   read.message = message;
   if (localPath) read.fileLocalPath = localPath;

@@ -29,14 +29,23 @@ export interface StoredMessage {
   timestamp: number;
   senderUserID: string;
   hasReceipt: boolean;
-  readBy: Set<string>;
+  /** Replaced, never changed: most messages share the empty set. */
+  readBy: ReadonlySet<string>;
   isServerMessage: boolean;
   origin?: { deviceID: string; localMessageID: string };
   /** A local insert: visible to this user on this device only. */
   localTo?: Viewer;
-  hiddenFor: Set<string>;
+  /** Replaced, never changed, as `readBy`. */
+  hiddenFor: ReadonlySet<string>;
   repliedInfo?: WireMessage['repliedInfo'];
 }
+
+/** The set of nobody, shared by the messages nobody has read or hidden yet. */
+const NOBODY: ReadonlySet<string> = new Set();
+
+/** `set` with `item` added, as a new set. */
+export const withItem = (set: ReadonlySet<string>, item: string): ReadonlySet<string> =>
+  set.has(item) ? set : new Set([...set, item]);
 
 /** The id of the peer thread of two users: both ids, in order. */
 export const peerThreadID = (a: string, b: string) => [a, b].sort().join('|');
@@ -154,11 +163,11 @@ export class Threads {
       timestamp: extra.timestamp ?? this.deps.clock.now(),
       senderUserID,
       hasReceipt: extra.hasReceipt,
-      readBy: new Set(),
+      readBy: NOBODY,
       isServerMessage: extra.isServerMessage,
       origin: extra.origin,
       localTo: extra.localTo,
-      hiddenFor: new Set(),
+      hiddenFor: NOBODY,
       repliedInfo: extra.repliedInfo,
     };
     if (keep) {
