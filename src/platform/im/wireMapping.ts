@@ -124,9 +124,18 @@ export function fromWire(m: PackedWireMessage, byteMap: boolean, localPath?: str
 
 /** What the relay stores of a message to send: no local path or local data; commands as bytes. */
 export function toWireInput(m: ZIMMessageInput): WireMessageInput {
-  const { message, fileLocalPath: _path, localExtendedData: _local, ...rest } = m;
-  if (m.type === ZIMMessageType.Command) return { ...rest, message: toBytes(message) };
-  return { ...rest, message: typeof message === 'string' ? message : '' };
+  // A copy with the local fields unset (JSON leaves them out). A rest-copy, or
+  // fields added to the copy, would be several times slower.
+  const input = { ...m } as Omit<ZIMMessageInput, 'message'> & WireMessageInput;
+  if (input.fileLocalPath !== undefined) input.fileLocalPath = undefined;
+  if (input.localExtendedData !== undefined) input.localExtendedData = undefined;
+  input.message =
+    m.type === ZIMMessageType.Command
+      ? toBytes(m.message)
+      : typeof m.message === 'string'
+        ? m.message
+        : '';
+  return input;
 }
 
 function toBytes(body: ZIMMessageInput['message']): number[] {
