@@ -20,20 +20,25 @@ const RECENT = 8;
 const recentMessages: (WireMessage | undefined)[] = new Array<WireMessage | undefined>(RECENT);
 const recentTexts: string[] = new Array<string>(RECENT).fill('');
 let nextSlot = 0;
-const defaultKeys = Object.keys(WIRE_MESSAGE_DEFAULTS) as (keyof typeof WIRE_MESSAGE_DEFAULTS)[];
+
+const defaults = WIRE_MESSAGE_DEFAULTS;
+const defaultKeys = Object.keys(defaults) as (keyof typeof defaults)[];
 
 /** The message as it is written: without the fields that hold their usual value. */
 export function packWireMessage(m: WireMessage): PackedWireMessage {
   const packed: Partial<Record<keyof WireMessage, unknown>> = { ...m };
   // Set undefined rather than deleted, which keeps the object fast; JSON leaves it out.
   for (const key of defaultKeys) {
-    if (packed[key] === WIRE_MESSAGE_DEFAULTS[key]) packed[key] = undefined;
+    if (packed[key] === defaults[key]) packed[key] = undefined;
   }
   if (packed.localMessageID === m.messageID) packed.localMessageID = undefined;
   return packed as PackedWireMessage;
 }
 
-/** The message's JSON, written the first time it is asked for. Messages are not changed once projected. */
+/**
+ * The message's packed JSON, written once for all the frames of one delivery
+ * (a message is not changed once projected).
+ */
 export function messageText(m: WireMessage): string {
   for (let i = 0; i < RECENT; i++) if (recentMessages[i] === m) return recentTexts[i];
   const text = JSON.stringify(packWireMessage(m));
