@@ -139,8 +139,9 @@ export const messageHandlers = {
     const scope = p.flag('isAlsoDeleteServerMessage') ? session.userID : deviceKey(session);
     for (const id of p.texts('messageIDs')) {
       const m = threads.message(id);
-      if (m && m.thread === thread && isVisible(m, session))
+      if (m && m.thread === thread && isVisible(m, session)) {
         m.hiddenFor = withItem(m.hiddenFor, scope);
+      }
     }
     conversations.touchAfterDeletion(session.userID, conversationID, type, false);
     return {};

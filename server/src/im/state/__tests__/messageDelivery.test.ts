@@ -8,12 +8,16 @@ const conversationOf = (c: HubTestClient) =>
 
 describe('delivering a group message', () => {
   it.each([
-    { what: 'on a device of its own', modelDevice: 'model-phone', modelLocalID: 'M1' },
+    { what: 'on a device of its own', modelDevice: 'model-phone', seesSendersLocalID: false },
     // A device id is the client's choice: another member's may equal the sender's.
-    { what: "on a device named like the sender's", modelDevice: 'a-phone', modelLocalID: 'L-hi' },
+    {
+      what: "on a device named like the sender's",
+      modelDevice: 'a-phone',
+      seesSendersLocalID: true,
+    },
   ])(
     'gives each member the view it would get alone, the receiver $what',
-    ({ modelDevice, modelLocalID }) => {
+    ({ modelDevice, seesSendersLocalID }) => {
       const env = setUpHub();
       const a = env.login(A, 'a-phone');
       const agent = env.login(AGENT, 'agent-desk');
@@ -33,7 +37,7 @@ describe('delivering a group message', () => {
       expect(toAgent).toEqual({ ...sent, localMessageID: sent.messageID });
       expect(toModel).toEqual({
         ...sent,
-        localMessageID: modelLocalID === 'M1' ? sent.messageID : modelLocalID,
+        localMessageID: seesSendersLocalID ? 'L-hi' : sent.messageID,
       });
       expect(conversationOf(agent).lastMessage).toEqual(toAgent);
       expect(conversationOf(model).lastMessage).toEqual(toModel);
