@@ -10,8 +10,9 @@
  * Either side may send several frames as one message, a JSON array of them in
  * order: the client sends the requests of one turn so, the relay what one turn
  * made for a client (an answer and the pushes that follow it, say).
- * A message the relay sends leaves out the fields that hold their usual value
- * (`WIRE_MESSAGE_DEFAULTS`); the client puts them back (`unpackWireMessage`).
+ * A message the relay sends may leave out the fields that hold their usual
+ * value (`WIRE_MESSAGE_DEFAULTS`); the client reads every message through
+ * `unpackWireMessage`, which puts them back.
  */
 import {
   ZIMMessageReceiptStatus,
