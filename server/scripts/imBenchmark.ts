@@ -43,6 +43,7 @@ async function main(): Promise<void> {
   });
 
   const started = performance.now();
+  const cpuBefore = process.cpuUsage();
   let next = 0;
   const lane = async () => {
     while (next < COUNT) {
@@ -54,12 +55,15 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: WINDOW }, lane));
   await allReceived;
   const seconds = (performance.now() - started) / 1000;
+  const cpu = process.cpuUsage(cpuBefore);
 
   latencies.sort((a, b) => a - b);
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
   console.log(`${COUNT} peer messages over the relay on loopback, ${WINDOW} in flight`);
   console.log(`  ${(COUNT / seconds).toFixed(0)} messages/s (${seconds.toFixed(2)} s)`);
+  // Both clients and the relay share this process: its CPU time is what a message costs them.
+  console.log(`  cpu ${((cpu.user + cpu.system) / COUNT).toFixed(1)} µs per message`);
   console.log(`  delivery latency p50 ${at(0.5).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms`);
 
   sender.destroy();

@@ -32,6 +32,7 @@ import {
   type TokenVerifier,
 } from './hubTypes';
 import { broadcastMessage } from './mapping/messageProjection';
+import { messageText, resultText } from './mapping/wireText';
 import { HubError, invalid, isRecord, Payload } from './payload';
 import { createHubContext, type HubContext } from './state/HubContext';
 import type { HubTimers } from './state/HubTimers';
@@ -123,8 +124,7 @@ export class ImHub implements FrameSink {
     sessions.hold();
     let answer: string;
     try {
-      const result = this.dispatch(connection, method, frame.payload);
-      answer = JSON.stringify({ t: 'res', id, result });
+      answer = resultText(id, this.dispatch(connection, method, frame.payload));
     } catch (error) {
       answer = this.answerText(id, error);
     }
@@ -239,7 +239,7 @@ export class ImHub implements FrameSink {
     content: WireMessageInput,
     options: { hasReceipt?: boolean; timestamp?: number; serverMessage?: boolean } = {},
   ): WireMessage {
-    const { users, threads, sessions, clock } = this.ctx;
+    const { users, threads, clock } = this.ctx;
     users.require(senderUserID);
     const thread = threads.threadFor(senderUserID, toConversationID, conversationType, true)!;
     if (content.type === ZIMMessageType.Command) {
@@ -252,20 +252,21 @@ export class ImHub implements FrameSink {
         throw invalid('A past message must lie between the latest message and now.');
       }
     }
-    const stored = storeAndDeliver(this.ctx, thread, senderUserID, content, {
+    return storeAndDeliver(this.ctx, thread, senderUserID, content, {
       hasReceipt: Boolean(options.hasReceipt),
       isServerMessage: options.serverMessage ?? true,
       ...(timestamp === undefined ? {} : { timestamp }),
     });
-    return threads.project(stored, sessions.viewerOf(senderUserID));
   }
 
   /** Sends a message to every connected user. */
   broadcast(content: WireMessageInput): WireMessage {
     const { ids, clock, sessions } = this.ctx;
     const message = broadcastMessage(content, ids.next(), clock.now());
+    // One text for everybody.
+    const data = `{"message":${messageText(message)}}`;
     for (const userID of sessions.userIDs()) {
-      sessions.push(userID, 'broadcastMessageReceived', { message });
+      sessions.pushText(userID, 'broadcastMessageReceived', data);
     }
     return message;
   }

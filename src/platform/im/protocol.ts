@@ -10,8 +10,13 @@
  * Either side may send several frames as one message, a JSON array of them in
  * order: the client sends the requests of one turn so, the relay what one turn
  * made for a client (an answer and the pushes that follow it, say).
+ * A message the relay sends may leave out the fields that hold their usual
+ * value (`WIRE_MESSAGE_DEFAULTS`); the client reads every message through
+ * `unpackWireMessage`, which puts them back.
  */
 import {
+  ZIMMessageReceiptStatus,
+  ZIMMessageSentStatus,
   ZIMMessageType,
   type ZIMConnectionEvent,
   type ZIMConversation,
@@ -28,6 +33,43 @@ import {
 /** A message as it travels: a Command's body is a list of byte values. */
 export interface WireMessage extends Omit<ZIMMessage, 'message' | 'fileLocalPath'> {
   message: string | number[];
+}
+
+/**
+ * What a message's fields hold when the relay leaves them out, as it does
+ * for most messages; a missing `localMessageID` is the `messageID`.
+ */
+export const WIRE_MESSAGE_DEFAULTS = {
+  searchedContent: '',
+  extendedData: '',
+  localExtendedData: '',
+  sentStatus: ZIMMessageSentStatus.Success,
+  receiptStatus: ZIMMessageReceiptStatus.None,
+  isServerMessage: false,
+  isUserInserted: false,
+} as const satisfies Partial<WireMessage>;
+
+/** A message as the relay writes it: the fields at their usual value may be missing. */
+export type PackedWireMessage = Omit<
+  WireMessage,
+  keyof typeof WIRE_MESSAGE_DEFAULTS | 'localMessageID'
+> &
+  Partial<Pick<WireMessage, keyof typeof WIRE_MESSAGE_DEFAULTS | 'localMessageID'>>;
+
+/** The message with the fields its writer left out put back, in place: it is a record just parsed. */
+export function unpackWireMessage(m: PackedWireMessage): WireMessage {
+  // Filled in rather than copied: V8 adds fields to a parsed record quickly,
+  // where fields added to a copy of one take its slow path.
+  const d = WIRE_MESSAGE_DEFAULTS;
+  m.searchedContent ??= d.searchedContent;
+  m.extendedData ??= d.extendedData;
+  m.localExtendedData ??= d.localExtendedData;
+  m.sentStatus ??= d.sentStatus;
+  m.receiptStatus ??= d.receiptStatus;
+  m.isServerMessage ??= d.isServerMessage;
+  m.isUserInserted ??= d.isUserInserted;
+  m.localMessageID ??= m.messageID;
+  return m as WireMessage;
 }
 
 export interface WireConversation extends Omit<ZIMConversation, 'lastMessage'> {

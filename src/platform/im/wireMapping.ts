@@ -1,10 +1,12 @@
 /** Between the engine's records and the relay's wire records. */
-import type {
-  ImPushEventName,
-  ImPushEvents,
-  WireConversation,
-  WireMessage,
-  WireMessageInput,
+import {
+  unpackWireMessage,
+  type ImPushEventName,
+  type ImPushEvents,
+  type PackedWireMessage,
+  type WireConversation,
+  type WireMessage,
+  type WireMessageInput,
 } from './protocol';
 import {
   ZIMMessageReceiptStatus,
@@ -29,7 +31,7 @@ export class WireMapper {
 
   constructor(private readonly byteMap: boolean) {}
 
-  message(m: WireMessage, localPath?: string): ZIMMessage {
+  message(m: PackedWireMessage, localPath?: string): ZIMMessage {
     if (m.orderKey > 0) {
       const key = orderKeyOf(m.conversationType, m.conversationID);
       this.orderKeys.set(key, Math.max(this.orderKeys.get(key) ?? 0, m.orderKey));
@@ -37,9 +39,11 @@ export class WireMapper {
     return fromWire(m, this.byteMap, localPath);
   }
 
+  /** Reads `c` in place: a record just parsed, given to nobody else. */
   conversation(c: WireConversation): ZIMConversation {
-    const { lastMessage, ...rest } = c;
-    return lastMessage ? { ...rest, lastMessage: this.message(lastMessage) } : rest;
+    const read = c as Omit<WireConversation, 'lastMessage'> as ZIMConversation;
+    if (c.lastMessage) read.lastMessage = this.message(c.lastMessage);
+    return read;
   }
 
   /** A pushed event's data as the engine's listeners get it. */
@@ -104,21 +108,34 @@ export class WireMapper {
 const orderKeyOf = (type: ZIMConversationType, conversationID: string) =>
   `${type}:${conversationID}`;
 
-export function fromWire(m: WireMessage, byteMap: boolean, localPath?: string): ZIMMessage {
+export function fromWire(m: PackedWireMessage, byteMap: boolean, localPath?: string): ZIMMessage {
   const message =
     m.type === ZIMMessageType.Command && Array.isArray(m.message)
       ? byteMap
         ? Object.fromEntries(m.message.map((byte, i) => [i, byte]))
         : Uint8Array.from(m.message)
       : m.message;
-  return { ...m, message, ...(localPath ? { fileLocalPath: localPath } : {}) };
+  // Read in place (a record just parsed): the body as this device reads it.
+  const read = unpackWireMessage(m) as Omit<WireMessage, 'message'> as ZIMMessage;
+  read.message = message;
+  if (localPath) read.fileLocalPath = localPath;
+  return read;
 }
 
 /** What the relay stores of a message to send: no local path or local data; commands as bytes. */
 export function toWireInput(m: ZIMMessageInput): WireMessageInput {
-  const { message, fileLocalPath: _path, localExtendedData: _local, ...rest } = m;
-  if (m.type === ZIMMessageType.Command) return { ...rest, message: toBytes(message) };
-  return { ...rest, message: typeof message === 'string' ? message : '' };
+  // A copy with the local fields unset (JSON leaves them out). A rest-copy, or
+  // fields added to the copy, would be several times slower.
+  const input = { ...m } as Omit<ZIMMessageInput, 'message'> & WireMessageInput;
+  if (input.fileLocalPath !== undefined) input.fileLocalPath = undefined;
+  if (input.localExtendedData !== undefined) input.localExtendedData = undefined;
+  input.message =
+    m.type === ZIMMessageType.Command
+      ? toBytes(m.message)
+      : typeof m.message === 'string'
+        ? m.message
+        : '';
+  return input;
 }
 
 function toBytes(body: ZIMMessageInput['message']): number[] {

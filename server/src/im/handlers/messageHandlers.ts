@@ -13,6 +13,7 @@ import { HubError } from '../payload';
 import type { HubContext } from '../state/HubContext';
 import { deliverCommand, storeAndDeliver } from '../state/messageDelivery';
 import type { Session } from '../state/Sessions';
+import { withItem } from '../state/Threads';
 import { deviceKey, isVisible } from '../state/visibility';
 import { MAX_PAGE, type HandlerTable } from './Handler';
 
@@ -43,13 +44,12 @@ function send(
   if (content.type === ZIMMessageType.Command) {
     return deliverCommand(ctx, thread, session.userID, content, false);
   }
-  const stored = storeAndDeliver(ctx, thread, session.userID, content, {
+  return storeAndDeliver(ctx, thread, session.userID, content, {
     hasReceipt: options.hasReceipt,
     isServerMessage: false,
     origin,
     repliedInfo,
   });
-  return threads.project(stored, session);
 }
 
 /** Sending, history, receipts, deleting, and the uploads messages carry. */
@@ -127,7 +127,7 @@ export const messageHandlers = {
       ) {
         errorMessageIDs.push(id);
       } else {
-        m.readBy.add(session.userID);
+        m.readBy = withItem(m.readBy, session.userID);
       }
     }
     return { errorMessageIDs };
@@ -139,7 +139,9 @@ export const messageHandlers = {
     const scope = p.flag('isAlsoDeleteServerMessage') ? session.userID : deviceKey(session);
     for (const id of p.texts('messageIDs')) {
       const m = threads.message(id);
-      if (m && m.thread === thread && isVisible(m, session)) m.hiddenFor.add(scope);
+      if (m && m.thread === thread && isVisible(m, session)) {
+        m.hiddenFor = withItem(m.hiddenFor, scope);
+      }
     }
     conversations.touchAfterDeletion(session.userID, conversationID, type, false);
     return {};

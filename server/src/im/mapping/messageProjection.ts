@@ -48,6 +48,22 @@ export function projectMessage(
   };
 }
 
+/**
+ * What `projectMessage` makes of the viewer, as a key: viewers with the same
+ * key get equal projections, so a group's members can share one.
+ */
+export function projectionKey(m: StoredMessage, v: Viewer, conversationID: string): string {
+  const receipt = !m.hasReceipt
+    ? ''
+    : m.senderUserID === v.userID
+      ? 'sender'
+      : m.readBy.has(v.userID)
+        ? 'read'
+        : 'unread';
+  const ownDevice = m.origin !== undefined && m.origin.deviceID === v.deviceID;
+  return `${receipt}|${ownDevice ? 'own' : ''}|${conversationID}`;
+}
+
 /** What a reply carries of the message it answers. */
 export function quoteOf(original: StoredMessage): NonNullable<WireMessage['repliedInfo']> {
   return {

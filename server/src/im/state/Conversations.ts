@@ -1,4 +1,4 @@
-import type { WireConversation } from '../../../../src/platform/im/protocol';
+import type { WireConversation, WireMessage } from '../../../../src/platform/im/protocol';
 import {
   ZIMConversationEvent,
   ZIMConversationType,
@@ -6,6 +6,7 @@ import {
 } from '../../../../src/platform/im/types';
 import type { Viewer } from '../hubTypes';
 import { projectConversation } from '../mapping/conversationProjection';
+import { conversationText } from '../mapping/wireText';
 import { HubError } from '../payload';
 import type { Groups } from './Groups';
 import type { Sessions } from './Sessions';
@@ -83,20 +84,23 @@ export class Conversations {
 
   /** The conversation as `v` sees it, with its latest message they see. */
   project(state: ConversationState, v: Viewer): WireConversation {
-    const { groups, users, threads } = this.deps;
+    const { threads } = this.deps;
+    const thread = threads.find(
+      state.type,
+      state.type === ZIMConversationType.Group
+        ? state.conversationID
+        : peerThreadID(v.userID, state.conversationID),
+    );
+    const last = thread && threads.lastVisible(thread, v);
+    return this.projectWith(state, last ? threads.project(last, v) : undefined);
+  }
+
+  private projectWith(state: ConversationState, lastMessage?: WireMessage): WireConversation {
+    const { groups, users } = this.deps;
     const group =
       state.type === ZIMConversationType.Group ? groups.get(state.conversationID) : undefined;
     const other = group ? undefined : users.get(state.conversationID);
-    const thread = threads.find(
-      state.type,
-      group ? state.conversationID : peerThreadID(v.userID, state.conversationID),
-    );
-    const last = thread && threads.lastVisible(thread, v);
-    return projectConversation(state, {
-      group,
-      other,
-      lastMessage: last ? threads.project(last, v) : undefined,
-    });
+    return projectConversation(state, { group, other, lastMessage });
   }
 
   totalUnread(userID: string): number {
@@ -114,9 +118,26 @@ export class Conversations {
   pushChanged(userID: string, states: ConversationState[], event: ZIMConversationEvent): void {
     if (states.length === 0) return;
     const v = this.deps.sessions.viewerOf(userID);
-    this.deps.sessions.push(userID, 'conversationChanged', {
-      infoList: states.map((state) => ({ event, conversation: this.project(state, v) })),
-    });
+    this.pushInfo(
+      userID,
+      event,
+      states.map((state) => this.project(state, v)),
+    );
+  }
+
+  /** `pushChanged` of the conversation a message just landed in: `message` is its latest, as the user got it. */
+  pushArrival(
+    userID: string,
+    state: ConversationState,
+    event: ZIMConversationEvent,
+    message: WireMessage,
+  ): void {
+    this.pushInfo(userID, event, [this.projectWith(state, message)]);
+  }
+
+  private pushInfo(userID: string, event: ZIMConversationEvent, changed: WireConversation[]): void {
+    const items = changed.map((c) => `{"event":${event},"conversation":${conversationText(c)}}`);
+    this.deps.sessions.pushText(userID, 'conversationChanged', `{"infoList":[${items.join(',')}]}`);
   }
 
   /** After messages were deleted: the conversation's last message may have changed. */

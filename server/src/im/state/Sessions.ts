@@ -7,6 +7,7 @@ import { ZIMConnectionEvent, ZIMErrorCode } from '../../../../src/platform/im/ty
 import type { ImClock } from '../clock';
 import type { Connection } from '../Connection';
 import type { TokenClaims, TokenVerifier, Viewer } from '../hubTypes';
+import { eventText } from '../mapping/wireText';
 import { HubError } from '../payload';
 import { MAX_TIMER_MS, type HubTimers } from './HubTimers';
 
@@ -165,9 +166,14 @@ export class Sessions {
   }
 
   push<E extends ImPushEventName>(userID: string, event: E, data: ImPushEvents[E]): void {
+    if (this.byUser.has(userID)) this.pushText(userID, event, JSON.stringify(data));
+  }
+
+  /** `push` with the data already written as JSON (see `wireText`). */
+  pushText(userID: string, event: ImPushEventName, dataText: string): void {
     const session = this.byUser.get(userID);
     if (!session) return;
-    const text = JSON.stringify({ t: 'evt', event, data });
+    const text = eventText(event, dataText);
     if (this.held) this.held.push({ session, text });
     else this.deliver(session, text);
   }

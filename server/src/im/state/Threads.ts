@@ -2,7 +2,7 @@ import type { WireMessage, WireMessageInput } from '../../../../src/platform/im/
 import { ZIMConversationType, ZIMErrorCode } from '../../../../src/platform/im/types';
 import type { ImClock } from '../clock';
 import { SYSTEM_USER_ID, type Viewer } from '../hubTypes';
-import { projectMessage } from '../mapping/messageProjection';
+import { projectionKey, projectMessage } from '../mapping/messageProjection';
 import { HubError, invalid } from '../payload';
 import type { Groups } from './Groups';
 import type { IdSequence } from './IdSequence';
@@ -29,14 +29,23 @@ export interface StoredMessage {
   timestamp: number;
   senderUserID: string;
   hasReceipt: boolean;
-  readBy: Set<string>;
+  /** Replaced, never changed: most messages share the empty set. */
+  readBy: ReadonlySet<string>;
   isServerMessage: boolean;
   origin?: { deviceID: string; localMessageID: string };
   /** A local insert: visible to this user on this device only. */
   localTo?: Viewer;
-  hiddenFor: Set<string>;
+  /** Replaced, never changed, as `readBy`. */
+  hiddenFor: ReadonlySet<string>;
   repliedInfo?: WireMessage['repliedInfo'];
 }
+
+/** The set of nobody, shared by the messages nobody has read or hidden yet. */
+const NOBODY: ReadonlySet<string> = new Set();
+
+/** `set` with `item` added, as a new set. */
+export const withItem = (set: ReadonlySet<string>, item: string): ReadonlySet<string> =>
+  set.has(item) ? set : new Set([...set, item]);
 
 /** The id of the peer thread of two users: both ids, in order. */
 export const peerThreadID = (a: string, b: string) => [a, b].sort().join('|');
@@ -107,6 +116,27 @@ export class Threads {
     return projectMessage(m, v, this.members(m.thread), this.conversationIdFor(m.thread, v.userID));
   }
 
+  /**
+   * The message as each of `viewers` receives it, by user id; viewers who see
+   * it alike share one object (and so its written text).
+   */
+  projectFor(m: StoredMessage, viewers: Viewer[]): Map<string, WireMessage> {
+    const members = this.members(m.thread);
+    const byKey = new Map<string, WireMessage>();
+    const byUser = new Map<string, WireMessage>();
+    for (const v of viewers) {
+      const conversationID = this.conversationIdFor(m.thread, v.userID);
+      const key = projectionKey(m, v, conversationID);
+      let projected = byKey.get(key);
+      if (!projected) {
+        projected = projectMessage(m, v, members, conversationID);
+        byKey.set(key, projected);
+      }
+      byUser.set(v.userID, projected);
+    }
+    return byUser;
+  }
+
   /** The latest message of the thread that `v` sees. */
   lastVisible(thread: Thread, v: Viewer): StoredMessage | undefined {
     for (let i = thread.messages.length - 1; i >= 0; i--) {
@@ -120,19 +150,25 @@ export class Threads {
     thread: Thread,
     senderUserID: string,
     content: WireMessageInput,
-    extra: Partial<StoredMessage> & Pick<StoredMessage, 'hasReceipt' | 'isServerMessage'>,
+    extra: Pick<StoredMessage, 'hasReceipt' | 'isServerMessage'> &
+      Partial<Pick<StoredMessage, 'timestamp' | 'origin' | 'localTo' | 'repliedInfo'>>,
     keep: boolean,
   ): StoredMessage {
+    // Field by field: a spread after the fields is many times slower in V8.
     const message: StoredMessage = {
       thread,
       content,
       messageID: this.deps.ids.next(),
       orderKey: keep ? ++thread.orderKey : 0,
-      timestamp: this.deps.clock.now(),
+      timestamp: extra.timestamp ?? this.deps.clock.now(),
       senderUserID,
-      readBy: new Set(),
-      hiddenFor: new Set(),
-      ...extra,
+      hasReceipt: extra.hasReceipt,
+      readBy: NOBODY,
+      isServerMessage: extra.isServerMessage,
+      origin: extra.origin,
+      localTo: extra.localTo,
+      hiddenFor: NOBODY,
+      repliedInfo: extra.repliedInfo,
     };
     if (keep) {
       thread.messages.push(message);

@@ -1,14 +1,19 @@
 import type { WireMessage, WireMessageInput } from '../../../../src/platform/im/protocol';
 import { ZIMConversationType } from '../../../../src/platform/im/types';
+import { messageText } from '../mapping/wireText';
 import type { HubContext } from './HubContext';
 import type { StoredMessage, Thread } from './Threads';
 
 const receiveEvent = (thread: Thread) =>
   thread.type === ZIMConversationType.Group ? 'receiveGroupMessage' : 'receivePeerMessage';
 
+/** The data of a receive push. */
+const receivedText = (message: WireMessage, conversationID: string) =>
+  `{"messageList":[${messageText(message)}],"fromConversationID":${JSON.stringify(conversationID)}}`;
+
 /**
  * Stores a message and tells every member: the receivers get it with +1 unread,
- * everybody gets the changed conversation.
+ * everybody gets the changed conversation. Returns the message as its sender sees it.
  */
 export function storeAndDeliver(
   ctx: HubContext,
@@ -17,32 +22,37 @@ export function storeAndDeliver(
   content: WireMessageInput,
   extra: Pick<StoredMessage, 'hasReceipt' | 'isServerMessage' | 'origin' | 'repliedInfo'> &
     Partial<Pick<StoredMessage, 'timestamp'>>,
-): StoredMessage {
+): WireMessage {
   const { threads, conversations, sessions } = ctx;
   const stored = threads.newMessage(thread, senderUserID, content, extra, true);
+  const members = threads.members(thread);
+  // Each member's view is projected (and written) once, for all the frames that carry it.
+  const views = threads.projectFor(
+    stored,
+    members.map((member) => sessions.viewerOf(member)),
+  );
+  const event = receiveEvent(thread);
 
-  for (const member of threads.members(thread)) {
+  for (const member of members) {
     const conversationID = threads.conversationIdFor(thread, member);
-    const { state, event } = conversations.bump(member, conversationID, thread.type);
+    const bumped = conversations.bump(member, conversationID, thread.type);
+    const message = views.get(member)!;
     const receives = member !== senderUserID;
     if (receives) {
-      state.unread += 1;
-      const message = threads.project(stored, sessions.viewerOf(member));
-      sessions.push(member, receiveEvent(thread), {
-        messageList: [message],
-        fromConversationID: conversationID,
-      });
+      bumped.state.unread += 1;
+      sessions.pushText(member, event, receivedText(message, conversationID));
     }
-    conversations.pushChanged(member, [state], event);
+    conversations.pushArrival(member, bumped.state, bumped.event, message);
     if (receives) conversations.pushTotalUnread(member);
   }
 
+  const own = views.get(senderUserID) ?? threads.project(stored, sessions.viewerOf(senderUserID));
   ctx.notifyStored({
-    message: threads.project(stored, sessions.viewerOf(senderUserID)),
+    message: own,
     toConversationID: threads.conversationIdFor(thread, senderUserID),
     conversationType: thread.type,
   });
-  return stored;
+  return own;
 }
 
 /** Commands are passed on and never stored, as the service does with them. */
@@ -63,10 +73,9 @@ export function deliverCommand(
   );
   for (const member of threads.members(thread)) {
     if (member === senderUserID) continue;
-    sessions.push(member, receiveEvent(thread), {
-      messageList: [threads.project(transient, sessions.viewerOf(member))],
-      fromConversationID: threads.conversationIdFor(thread, member),
-    });
+    const message = threads.project(transient, sessions.viewerOf(member));
+    const conversationID = threads.conversationIdFor(thread, member);
+    sessions.pushText(member, receiveEvent(thread), receivedText(message, conversationID));
   }
   return threads.project(transient, sessions.viewerOf(senderUserID));
 }

@@ -16,6 +16,7 @@ import { VirtualClock } from '../clock';
 import { ImHub, type HubConnection } from '../ImHub';
 import { peer, rawRequest, requestFrame, text, type ConversationRef } from './hubBuilders';
 import { MemoryMediaStore, MemoryTokens } from './memory';
+import { readFrame } from './readFrame';
 
 /** Methods whose payload is empty may leave it out. */
 type PayloadArgs<M extends ImMethod> =
@@ -73,7 +74,7 @@ export function createHubTestbed(userIDs: string[] = []) {
     let closed = false;
     let nextId = 0;
     const connection = hub.connect({
-      send: (t) => frames.push(JSON.parse(t) as ServerFrame),
+      send: (t) => frames.push(readFrame(t) as ServerFrame),
       close: () => (closed = true),
     });
     const answer = (id: number | null): AnswerFrame => {

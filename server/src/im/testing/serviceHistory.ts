@@ -4,6 +4,7 @@ import type { ZIMConversationType } from '../../../../src/platform/im/types';
 import type { ImHub } from '../ImHub';
 import { IM_TOKEN_TTL_MS, signImToken } from '../imToken';
 import { requestFrame } from './hubBuilders';
+import { readFrame } from './readFrame';
 
 let readers = 0;
 
@@ -17,7 +18,7 @@ export function historyOf(
 ): WireMessage[] {
   const frames: AnswerFrame[] = [];
   const connection = hub.connect({
-    send: (text) => frames.push(JSON.parse(text) as AnswerFrame),
+    send: (text) => frames.push(readFrame(text) as AnswerFrame),
     close: () => undefined,
   });
   const token = signImToken(secret, userID, Date.now() + IM_TOKEN_TTL_MS);
