@@ -99,6 +99,20 @@ describe('the test tools in the browser', () => {
     await page.getByTestId('settings.page').waitFor(slow);
   });
 
+  it('opens the phone dialog by an action command, and its country field opens the country list', async () => {
+    await seed(e2e, ZOE, { test: { useTestTools: true } });
+    const page = await open(e2e, '/home');
+    await page.getByTestId('testTools.float').click();
+    await choose(page, 'Quick Commands');
+    await prompt(page, COMMAND, JSON.stringify({ type: 'bindPhone' }));
+    await page.getByText('Verify Your Phone').waitFor(slow);
+    // Opened from code, the dialog stands outside every screen.
+    await page.getByTestId('bindPhone.region').click();
+    await page.getByText('Select Region').waitFor(slow);
+    await page.getByTestId('region.row.2').click();
+    await page.getByTestId('bindPhone.region').getByText('+61').waitFor(slow);
+  });
+
   it('captures, shows and filters console lines, with the ticket masked in the list and the copy', async () => {
     const ticket = await seed(e2e, ZOE, { test: { useTestTools: true } });
     const page = await open(e2e, '/home');

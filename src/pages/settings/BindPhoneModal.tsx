@@ -8,7 +8,7 @@ import { Toast } from '../../components/base/Toast';
 import { getIntl, messages } from '../../core/i18n';
 import { getStore, useEasyDispatch } from '../../core/store';
 import { validateFullPhoneNumber, validateValidateCode } from '../../core/validators';
-import { RegionField } from './bindPhone/RegionField';
+import { PickRegion } from '../user/login/PickRegion';
 import { useCaptchaCountDown } from '../user/login/useCaptchaCountDown';
 import { bindAccountMessages } from './bindAccountMessages';
 
@@ -71,7 +71,7 @@ export function BindPhoneModal(props: ModalProps) {
     >
       <View style={styles.body} testID="bindPhone.dialog">
         <View style={styles.row}>
-          <RegionField value={region} onChange={setRegion} />
+          <PickRegion small inModal value={region} onChange={setRegion} testID="bindPhone.region" />
           <TextInput
             style={styles.input}
             value={number}

@@ -1,7 +1,12 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { NavigationContext, ThemeProvider } from '@react-navigation/native';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  ThemeProvider,
+} from '@react-navigation/native';
 import { useContext } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { navigationTheme } from '../../../core/navigation/navigationTheme';
 import { HeaderBackIcon, MyHeader } from '../Header';
 import { LoadingView } from '../LoadingView';
@@ -25,7 +30,8 @@ export interface PickRegionModalProps extends VisibilityProps {
 
 /**
  * The country picker in place: a full-height sheet that closes after a choice.
- * It stands in a screen, whose navigation its header reads.
+ * Its header reads the navigation of the screen it stands in, or the root
+ * container's when it stands in no screen (a dialog opened from code).
  */
 export function PickRegionModal({
   value,
@@ -43,6 +49,7 @@ export function PickRegionModal({
   const { loading, data } = useFilteredRegions(filter);
   // The sheet draws in the global host, outside the navigator: the header gets the caller's screen.
   const navigation = useContext(NavigationContext);
+  const root = useContext(NavigationContainerRefContext) ?? navigationRef;
 
   const pick = (entry: RegionEntry) => {
     select(entry);
@@ -58,33 +65,35 @@ export function PickRegionModal({
       statusBarTranslucent
       statusBarStyle="dark-content"
       extra={
-        <NavigationContext.Provider value={navigation}>
-          <ThemeProvider value={navigationTheme}>
-            <View style={styles.panel}>
-              <SafeAreaProviderCompat>
-                <MyHeader
-                  title="Select Region"
-                  headerLeft={({ tintColor }) => (
-                    <HeaderBackIcon
-                      testID="pickRegion.back"
-                      tintColor={tintColor}
-                      onPress={close}
-                    />
-                  )}
-                />
-                <LoadingView loading={loading} style={styles.fill}>
-                  <RegionSectionList
-                    testID="pickRegion.list"
-                    data={data}
-                    current={current}
-                    onPressItem={pick}
-                    renderItem={renderCountryRow}
+        <NavigationContainerRefContext.Provider value={root}>
+          <NavigationContext.Provider value={navigation}>
+            <ThemeProvider value={navigationTheme}>
+              <View style={styles.panel}>
+                <SafeAreaProviderCompat>
+                  <MyHeader
+                    title="Select Region"
+                    headerLeft={({ tintColor }) => (
+                      <HeaderBackIcon
+                        testID="pickRegion.back"
+                        tintColor={tintColor}
+                        onPress={close}
+                      />
+                    )}
                   />
-                </LoadingView>
-              </SafeAreaProviderCompat>
-            </View>
-          </ThemeProvider>
-        </NavigationContext.Provider>
+                  <LoadingView loading={loading} style={styles.fill}>
+                    <RegionSectionList
+                      testID="pickRegion.list"
+                      data={data}
+                      current={current}
+                      onPressItem={pick}
+                      renderItem={renderCountryRow}
+                    />
+                  </LoadingView>
+                </SafeAreaProviderCompat>
+              </View>
+            </ThemeProvider>
+          </NavigationContext.Provider>
+        </NavigationContainerRefContext.Provider>
       }
     />
   );

@@ -105,6 +105,27 @@ describe('useConfigValue', () => {
     expect(server.calls()).toEqual(['lov SHOW_CHAT_TYPE', 'lov SHOW_CHAT_TYPE']);
   });
 
+  it.each([
+    ['a list not held yet', 'DEFAULT', false, { name: 'HONEY_SEND_GIFT_LEVEL', value: '2' }, '2'],
+    [
+      'a held list read with refresh',
+      'SHOW_CHAT_TYPE',
+      true,
+      { name: 'SHOW_GROUP', value: 'N' },
+      false,
+    ],
+  ])('lets readers of %s that mount together share one request', async (...row) => {
+    const [, type, refresh, item, reading] = row;
+    server.lists[type] = [item];
+    const { result } = renderHook(
+      () => [1, 2, 3].map(() => useConfigValue(type, { name: item.name, refresh })),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current).toEqual([reading, reading, reading]));
+    await settle();
+    expect(server.calls()).toEqual([`lov ${type}`]);
+  });
+
   it('keeps reading what is held when the fetch fails, and the next reader asks again', async () => {
     server.failing = 'DEFAULT';
     const onError = jest.fn();

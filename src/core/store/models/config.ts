@@ -68,28 +68,39 @@ export const configModel = {
       /** Each type of the payload replaces that type's list; other types stay. */
       save: (state, payload: ConfigState): ConfigState => ({ ...state, ...payload }),
     },
-    effects: (dispatch) => ({
-      getInitialState(): Promise<LovLists> {
-        const action = { type: 'config/getBatchValues', lovTypes: INITIAL_LOV_TYPES.join(',') };
-        return dispatch(action) as unknown as Promise<LovLists>;
-      },
-      async getBatchValues(_: unknown, _state: RootState, { lovTypes }: BatchAction) {
-        const lists = await AppService.getBatchValues(lovTypes);
-        dispatch.config.save(lists);
-        return lists;
-      },
-      async getValues(_: unknown, state: RootState, { lovType, refresh }: ValuesAction) {
-        const held = state.config[lovType];
-        if (!refresh && Array.isArray(held)) return held;
-        const list = await AppService.getValues(lovType);
-        dispatch.config.save({ [lovType]: list });
-        return list;
-      },
-      /** Fetches every held type again, without waiting; a failure keeps the lists. */
-      refreshAllValues(_: unknown, state: RootState) {
-        void dispatch({ type: 'config/getBatchValues', lovTypes: Object.keys(state.config) });
-      },
-    }),
+    effects: (dispatch) => {
+      // One request per type at a time: readers mounting together share it.
+      const inFlight = new Map<string, Promise<LovItem[]>>();
+      return {
+        getInitialState(): Promise<LovLists> {
+          const action = { type: 'config/getBatchValues', lovTypes: INITIAL_LOV_TYPES.join(',') };
+          return dispatch(action) as unknown as Promise<LovLists>;
+        },
+        async getBatchValues(_: unknown, _state: RootState, { lovTypes }: BatchAction) {
+          const lists = await AppService.getBatchValues(lovTypes);
+          dispatch.config.save(lists);
+          return lists;
+        },
+        getValues(_: unknown, state: RootState, { lovType, refresh }: ValuesAction) {
+          const held = state.config[lovType];
+          if (!refresh && Array.isArray(held)) return Promise.resolve(held);
+          const running = inFlight.get(lovType);
+          if (running) return running;
+          const fetching = AppService.getValues(lovType)
+            .then((list) => {
+              dispatch.config.save({ [lovType]: list });
+              return list;
+            })
+            .finally(() => inFlight.delete(lovType));
+          inFlight.set(lovType, fetching);
+          return fetching;
+        },
+        /** Fetches every held type again, without waiting; a failure keeps the lists. */
+        refreshAllValues(_: unknown, state: RootState) {
+          void dispatch({ type: 'config/getBatchValues', lovTypes: Object.keys(state.config) });
+        },
+      };
+    },
   }),
   subscriptions,
 };

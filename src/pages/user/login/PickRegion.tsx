@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon } from '../../../components/base/Icon';
 import { PickRegionModal, type RegionEntry } from '../../../components/base/RegionPicker';
 import { Image, Text, themeTokens, TouchableOpacity } from '../../../components/base/theme';
 import { useControllableValue } from '../../../components/base/useControllableValue';
 import { getIntl, messages } from '../../../core/i18n';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { useRouteCallback } from '../../../core/navigation/useRouteCallback';
 import { useEasySelector } from '../../../core/store';
 import { loginDrawings } from './loginDrawings';
@@ -44,12 +45,15 @@ export function PickRegion({
     onChange: onChange as (region: RegionEntry | null | undefined) => void,
   });
   const [dialogVisible, setDialogVisible] = useState(false);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Dialogs opened from code draw outside every screen, so there may be no navigator here.
+  const navigation = useContext(NavigationContext);
   const callbackEventName = useRouteCallback(setRegion, 'pickRegion');
 
   const open = () => {
-    if (inModal) setDialogVisible(true);
-    else navigation.navigate(PICK_REGION_ROUTE, { defaultValue: region?.id, callbackEventName });
+    if (inModal) return setDialogVisible(true);
+    const params = { defaultValue: region?.id, callbackEventName };
+    if (navigation) navigation.navigate(PICK_REGION_ROUTE, params);
+    else navigate(PICK_REGION_ROUTE, params);
   };
 
   const size = small ? sizes.small : sizes.normal;

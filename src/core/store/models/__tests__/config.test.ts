@@ -106,6 +106,33 @@ describe('getValues', () => {
     expect(calls().filter((call) => call === 'lov DEFAULT')).toHaveLength(2);
     expect(config().DEFAULT).toEqual([{ name: 'HONEY_SEND_GIFT_LEVEL', value: '1' }]);
   });
+
+  it.each([
+    ['a list not held yet', 'DEFAULT', false, undefined],
+    ['a held list with refresh', 'APP_ON_OFF', true, undefined],
+    ['a failing fetch', 'DEFAULT', false, 'DEFAULT'],
+  ])(
+    'shares one request among calls made while it runs, for %s; the next call asks again',
+    async (_case, lovType, refresh, failing) => {
+      server.failing = failing;
+      server.forgetCalls();
+      const ask = () =>
+        dispatch({ type: 'config/getValues', lovType, refresh }).then(
+          (list) => ({ list }),
+          (error: unknown) => ({ error }),
+        );
+      const answers = await Promise.all([ask(), ask(), ask()]);
+      expect(calls()).toEqual([`lov ${lovType}`]);
+      expect(answers[1]).toEqual(answers[0]);
+      expect(answers[2]).toEqual(answers[0]);
+      expect('error' in answers[0]).toBe(!!failing);
+
+      // Nothing is kept past the answer: a refresh, or a retry after a failure, asks again.
+      await ask();
+      if (refresh || failing) expect(calls()).toEqual([`lov ${lovType}`, `lov ${lovType}`]);
+      else expect(calls()).toEqual([`lov ${lovType}`]);
+    },
+  );
 });
 
 describe('the mirrored review list', () => {

@@ -75,6 +75,20 @@ describe('the phone-binding dialog', () => {
     expect(screen!.textIn('bindAccount.phone.state')).toBe('Bound');
   });
 
+  it('texts the code to the number of the country picked in the dialog', async () => {
+    const { press, wait } = await openDialog();
+    expect(screen!.textIn('bindPhone.region')).toContain('+1');
+    await press('bindPhone.region');
+    // Australia, from the back end's country list.
+    await wait(() => expect(screen!.has('region.row.2')).toBe(true));
+    await press('region.row.2');
+    await wait(() => expect(screen!.textIn('bindPhone.region')).toContain('+61'));
+    await type('bindPhone.number', '412345678');
+    await press('bindPhone.send');
+    await wait(() => expect(calls('/p1/send/checkCode')).toHaveLength(1));
+    expect(calls('/p1/send/checkCode')[0].query).toEqual({ mobile: '+61-412345678' });
+  });
+
   it('keeps Send disabled under a countdown started elsewhere, and frees it at the end', async () => {
     screen = await openSettingsApp(backEnd.server.url, AVA);
     const { app } = screen;
