@@ -34,6 +34,7 @@ export const laterScreenLoaders: { [N in LaterScreenName]: () => LaterScreens[N]
     require('../../components/base/MediaViewer/MediaViewVideoModal').MediaViewVideoModal,
   MessageTab: () => require('../../pages/conversations/MessageTab').MessageTab,
   MinePage: () => require('../../pages/mine/MinePage').MinePage,
+  MutualLikeModal: () => require('../../pages/system/MutualLikeModal').MutualLikeModal,
   NearbyPage: () => require('../../pages/like/nearby/NearbyPage').NearbyPage,
   PeerChatPage: () => require('../../pages/chat/peer_chat/PeerChatPage').PeerChatPage,
   PrivacyPolicyPage: () =>
@@ -41,6 +42,7 @@ export const laterScreenLoaders: { [N in LaterScreenName]: () => LaterScreens[N]
   RelationshipPage: () => require('../../pages/settings/choice/choicePages').RelationshipPage,
   ServiceChatPage: () => require('../../pages/chat/peer_chat/ServiceChatPage').ServiceChatPage,
   SettingsPage: () => require('../../pages/settings/SettingsPage').SettingsPage,
+  SlideHandle: () => require('../../components/base/Modal/SlideHandle').SlideHandle,
   SpendTimePage: () => require('../../pages/settings/choice/choicePages').SpendTimePage,
   SystemMessagePage: () => require('../../pages/system/SystemMessagePage').SystemMessagePage,
   SystemReportPage: () => require('../../pages/system/SystemReportPage').SystemReportPage,

@@ -30,12 +30,14 @@ export { MediaViewVideoGroupModal } from '../../components/base/MediaViewer/Medi
 export { MediaViewVideoModal } from '../../components/base/MediaViewer/MediaViewVideoModal';
 export { MessageTab } from '../../pages/conversations/MessageTab';
 export { MinePage } from '../../pages/mine/MinePage';
+export { MutualLikeModal } from '../../pages/system/MutualLikeModal';
 export { NearbyPage } from '../../pages/like/nearby/NearbyPage';
 export { PeerChatPage } from '../../pages/chat/peer_chat/PeerChatPage';
 export { PrivacyPolicyPage } from '../../pages/settings/legal/PrivacyPolicyPage';
 export { RelationshipPage } from '../../pages/settings/choice/choicePages';
 export { ServiceChatPage } from '../../pages/chat/peer_chat/ServiceChatPage';
 export { SettingsPage } from '../../pages/settings/SettingsPage';
+export { SlideHandle } from '../../components/base/Modal/SlideHandle';
 export { SpendTimePage } from '../../pages/settings/choice/choicePages';
 export { SystemMessagePage } from '../../pages/system/SystemMessagePage';
 export { SystemReportPage } from '../../pages/system/SystemReportPage';
