@@ -5,6 +5,7 @@ import type { LaterScreenName, LaterScreens } from './laterScreenTypes';
 export const laterScreenLoaders: { [N in LaterScreenName]: () => LaterScreens[N] } = {
   BindAccountPage: () =>
     require('../../pages/settings/bindAccount/BindAccountPage').BindAccountPage,
+  BindPhoneModal: () => require('../../pages/settings/BindPhoneModal').BindPhoneModal,
   BlacklistPage: () => require('../../pages/settings/blacklist/BlacklistPage').BlacklistPage,
   BrowserPage: () => require('../browser/BrowserPage').BrowserPage,
   ChatStylePage: () => require('../../pages/settings/choice/choicePages').ChatStylePage,

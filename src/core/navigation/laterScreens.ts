@@ -5,6 +5,7 @@
  * as laterScreenLoaders.ts.
  */
 export { BindAccountPage } from '../../pages/settings/bindAccount/BindAccountPage';
+export { BindPhoneModal } from '../../pages/settings/BindPhoneModal';
 export { BlacklistPage } from '../../pages/settings/blacklist/BlacklistPage';
 export { BrowserPage } from '../browser/BrowserPage';
 export { ChatStylePage } from '../../pages/settings/choice/choicePages';
