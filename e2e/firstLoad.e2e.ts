@@ -5,7 +5,7 @@ import { useE2E } from './support/harness';
 import { webBuildDir } from './support/paths';
 
 /** gzip -9 bytes of the scripts fetched before the login home's first button shows. */
-const FIRST_LOAD_BUDGET = 1040 * 1024;
+const FIRST_LOAD_BUDGET = 565 * 1024;
 
 // Runs in the page before its scripts: the first frame in which a login button is laid out and visible.
 const markFirstScreen = () => {
@@ -39,7 +39,12 @@ describe('the first load in the browser', () => {
     const scripts = before.filter((file) => file.endsWith('.js'));
     const fonts = before.filter((file) => file.endsWith('.ttf')).map((file) => path.basename(file));
 
-    expect(scripts.filter((file) => /\/(laterScreens|lottieWebPlayer)-/.test(file))).toEqual([]);
+    // Chromium has every Intl feature, so no polyfill comes before the first screen either.
+    expect(
+      scripts.filter((file) =>
+        /\/(laterScreens|lottieWebPlayer|localePolyfills|polyfill)-/.test(file),
+      ),
+    ).toEqual([]);
     expect(fonts.map((file) => file.split('.')[0]).sort()).toEqual([
       'Inter_400Regular',
       'Inter_700Bold',

@@ -1,5 +1,5 @@
 import { useMemoizedFn } from 'ahooks';
-import { Modal } from '../components/base';
+import Modal from '../components/base/Modal';
 import { getStore } from '../core/store';
 import { formatLocationOverride, readLocationOverride } from './locationOverride';
 

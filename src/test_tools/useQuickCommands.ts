@@ -1,6 +1,6 @@
 import { useMemoizedFn } from 'ahooks';
 import { AppActionEmitter } from '../analytics/actions/AppActionEmitter';
-import { Modal } from '../components/base';
+import Modal from '../components/base/Modal';
 import { getTestVerificationCode, isTestEnv } from '../core/envAccessors';
 import { createPrint } from '../core/log';
 import type { MyUserInfo } from '../core/MyUserInfo';

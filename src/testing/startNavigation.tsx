@@ -111,7 +111,10 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
           </AppProvider>
         </Provider>,
       );
-      await rtl.waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true));
+      // The first draw also loads the screens' pages (each is required when first drawn).
+      await rtl.waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true), {
+        timeout: 10_000,
+      });
       // The container is ready one turn after the navigation.
       await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       return view;

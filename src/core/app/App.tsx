@@ -1,5 +1,4 @@
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppActionManager } from '../../analytics/actions/AppActionManager';
 import { ModalHost } from '../../components/base/Modal';
@@ -13,6 +12,7 @@ import { GlobalTestToolsProvider } from '../../test_tools/GlobalTestToolsProvide
 import { actionPages } from './actionPages';
 import { AppProvider } from './AppProvider';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { RootErrorView } from './ErrorView';
 import { AppIntlProvider } from '../i18n';
 import { AppLauncher } from '../launcher/AppLauncher';
@@ -33,7 +33,7 @@ export function App() {
   return (
     <ErrorBoundary ErrorView={RootErrorView}>
       <StoreProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <SafeAreaProvider>
             <AppIntlProvider>
@@ -60,7 +60,7 @@ export function App() {
               <OnlineReporter />
             </AppIntlProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </StoreProvider>
     </ErrorBoundary>
   );

@@ -5,9 +5,12 @@ import type { LaterScreenName, LaterScreens } from './laterScreenTypes';
 /**
  * On Android (one bundle) and under jest a later screen's module loads when
  * the screen first draws, on its own and at once: nothing waits, and a test
- * loads only the pages it draws.
+ * loads only the pages it draws. No fallback is ever drawn.
  */
-export function loadLaterScreen<N extends LaterScreenName>(name: N): LaterScreens[N] {
+export function loadLaterScreen<N extends LaterScreenName>(
+  name: N,
+  _fallback?: ComponentType<object>,
+): LaterScreens[N] {
   let Page: ComponentType<object> | undefined;
   function LaterScreen(props: object) {
     Page ??= laterScreenLoaders[name]() as ComponentType<object>;

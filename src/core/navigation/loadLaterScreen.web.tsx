@@ -7,17 +7,21 @@ let later: Promise<LaterScreens> | undefined;
 /**
  * Every later screen comes in one chunk: the web export loads up front what
  * two chunks share, so code stays out of the first load only in one chunk.
- * Fetched once, when the first later screen draws; a blank page shows until then.
+ * Fetched once, when the first later screen draws; a blank page (or the
+ * part's own fallback) shows until then.
  */
 const loadLater = () => (later ??= import('./laterScreens'));
 
-export function loadLaterScreen<N extends LaterScreenName>(name: N): LaterScreens[N] {
+export function loadLaterScreen<N extends LaterScreenName>(
+  name: N,
+  Fallback: ComponentType<object> = BlankPage,
+): LaterScreens[N] {
   const Page = lazy(() =>
     loadLater().then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
   function LaterScreen(props: object) {
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
+      <Suspense fallback={<Fallback {...props} />}>
         <Page {...props} />
       </Suspense>
     );
@@ -27,3 +31,7 @@ export function loadLaterScreen<N extends LaterScreenName>(name: N): LaterScreen
 }
 
 const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#fff' } });
+
+function BlankPage() {
+  return <View style={styles.blank} />;
+}

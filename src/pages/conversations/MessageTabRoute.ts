@@ -1,5 +1,5 @@
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { createBottomTabRoute } from '../../core/navigation/MyRoute';
-import { MessageTab } from './MessageTab';
 import { tabRoutes } from './tabRoutes';
 import { tabBarIcon } from './TabBarIcon';
 
@@ -7,7 +7,7 @@ export { ConversationsRoute, tabRoutes } from './tabRoutes';
 
 /** The Message tab: the conversation list, drawn anew for each signed-in member. */
 export const MessageTabRoute = createBottomTabRoute(
-  MessageTab,
+  lazyScreen('MessageTab'),
   'Message',
   'message',
   tabRoutes,

@@ -1,8 +1,8 @@
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
-import { ConversationsPage } from './ConversationsPage';
 
 export const ConversationsRoute = createMaterialTopTabRoute(
-  ConversationsPage,
+  lazyScreen('ConversationsPage'),
   'Conversations',
   'conversations',
   [],

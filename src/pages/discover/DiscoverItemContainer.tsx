@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { themeTokens } from '../../components/base';
+import { themeTokens } from '../../components/base/theme';
 
 /** The shell of a deck card: rounded, clipped, softly shadowed, white inside. */
 export function DiscoverItemContainer({ children }: { children?: ReactNode }) {

@@ -1,9 +1,9 @@
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { createMaterialTopTabRoute } from '../../core/navigation/MyRoute';
-import { DiscoverPage } from './DiscoverPage';
 import { withLocationComponent } from './location/withLocationComponent';
 
 export const DiscoverRoute = createMaterialTopTabRoute(
-  withLocationComponent(DiscoverPage),
+  withLocationComponent(lazyScreen('DiscoverPage')),
   'Discover',
   'discover',
   [],

@@ -1,29 +1,16 @@
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { messages } from '../../core/i18n';
 import { themeTokens } from '../../components/base/theme';
 import { createStackRoute, type ScreenComponent } from '../../core/navigation/MyRoute';
 import { routeTitle } from '../../core/navigation/routeOptions';
 import { authedPage } from '../user/login/authedPage';
-import { EditAvatarPage } from './avatar/EditAvatarPage';
-import { BindAccountPage } from './bindAccount/BindAccountPage';
-import { BlacklistPage } from './blacklist/BlacklistPage';
-import {
-  ChatStylePage,
-  FirstDatePage,
-  InterestsPage,
-  RelationshipPage,
-  SpendTimePage,
-  TurnsOnPage,
-} from './choice/choicePages';
-import { FqaPage } from './FqaPage';
-import { EditProfilePage } from './profile/EditProfilePage';
-import { EditPhotoWallPage, type EditPhotoWallParams } from './photos/EditPhotoWallPage';
-import { SettingsPage } from './SettingsPage';
-import { EditTagPage, type EditTagParams } from './tag/EditTagPage';
+import type { EditPhotoWallParams } from './photos/EditPhotoWallPage';
+import type { EditTagParams } from './tag/EditTagPage';
 
 const { route: titles } = messages.text;
 
 export const SettingsRoute = createStackRoute(
-  authedPage(SettingsPage),
+  authedPage(lazyScreen('SettingsPage')),
   'Settings',
   'settings',
   [],
@@ -32,14 +19,14 @@ export const SettingsRoute = createStackRoute(
   },
 );
 export const EditProfileRoute = createStackRoute(
-  authedPage(EditProfilePage),
+  authedPage(lazyScreen('EditProfilePage')),
   'EditProfile',
   'settings/edit_profile',
   [],
   { options: { title: routeTitle(titles.settings_edit_profile) } },
 );
 export const BlacklistRoute = createStackRoute(
-  BlacklistPage,
+  lazyScreen('BlacklistPage'),
   'BlackList',
   'settings/blackList',
   [],
@@ -48,28 +35,28 @@ export const BlacklistRoute = createStackRoute(
   },
 );
 export const EditAvatarRoute = createStackRoute(
-  authedPage(EditAvatarPage),
+  authedPage(lazyScreen('EditAvatarPage')),
   'EditAvatar',
   'settings/edit_avatar',
   [],
   { options: { title: routeTitle(titles.settings_edit_avatar) } },
 );
 export const EditPhotoWallRoute = createStackRoute<EditPhotoWallParams>(
-  authedPage(EditPhotoWallPage),
+  authedPage(lazyScreen('EditPhotoWallPage')),
   'EditPhotoWall',
   'settings/edit_photo_wall',
   [],
   { options: { title: routeTitle(titles.settings_edit_photo_wall) } },
 );
 export const BindAccountRoute = createStackRoute(
-  authedPage(BindAccountPage),
+  authedPage(lazyScreen('BindAccountPage')),
   'BindAccount',
   'settings/bind_account',
   [],
   { options: { title: routeTitle(titles.settings_bind_account), headerTransparent: true } },
 );
 export const EditTagRoute = createStackRoute<EditTagParams>(
-  authedPage(EditTagPage),
+  authedPage(lazyScreen('EditTagPage')),
   'EditTag',
   'settings/edit_tag',
   [],
@@ -81,16 +68,32 @@ const choiceRoute = (page: ScreenComponent, name: string, path: string) =>
     options: { title: '', headerTintColor: themeTokens.black_color },
   });
 
-export const SpendTimeRoute = choiceRoute(SpendTimePage, 'SpendTime', 'settings/choose_spend_time');
-export const InterestsRoute = choiceRoute(InterestsPage, 'Interests', 'settings/interests');
-export const TurnsOnRoute = choiceRoute(TurnsOnPage, 'TurnsOn', 'settings/turns_on');
+export const SpendTimeRoute = choiceRoute(
+  lazyScreen('SpendTimePage'),
+  'SpendTime',
+  'settings/choose_spend_time',
+);
+export const InterestsRoute = choiceRoute(
+  lazyScreen('InterestsPage'),
+  'Interests',
+  'settings/interests',
+);
+export const TurnsOnRoute = choiceRoute(lazyScreen('TurnsOnPage'), 'TurnsOn', 'settings/turns_on');
 export const RelationshipRoute = choiceRoute(
-  RelationshipPage,
+  lazyScreen('RelationshipPage'),
   'Relationship',
   'settings/relationship',
 );
-export const ChatStyleRoute = choiceRoute(ChatStylePage, 'ChatStyle', 'settings/chat_style');
-export const FirstDateRoute = choiceRoute(FirstDatePage, 'FirstDate', 'settings/first_date');
-export const FqaRoute = createStackRoute(FqaPage, 'Fqa', 'settings/fqa', [], {
+export const ChatStyleRoute = choiceRoute(
+  lazyScreen('ChatStylePage'),
+  'ChatStyle',
+  'settings/chat_style',
+);
+export const FirstDateRoute = choiceRoute(
+  lazyScreen('FirstDatePage'),
+  'FirstDate',
+  'settings/first_date',
+);
+export const FqaRoute = createStackRoute(lazyScreen('FqaPage'), 'Fqa', 'settings/fqa', [], {
   options: { title: 'FAQ' },
 });

@@ -1,6 +1,9 @@
 import Modal from '../../components/base/Modal';
 import type { ZIMMessage } from '../../platform/im/types';
-import { MutualLikeModal } from './MutualLikeModal';
+import { lazyComponent } from '../../core/navigation/lazyScreens';
+
+// Its art (and the animation library with it) comes with the later screens.
+const MutualLikeModal = lazyComponent('MutualLikeModal', () => null);
 
 // The popup's `message` is the alert, not a modal text.
 /** Shows the new-match popup for a match alert; settles once it has closed. */

@@ -1,15 +1,14 @@
+import { lazyScreen } from '../../core/navigation/lazyScreens';
 import { messages } from '../../core/i18n';
 import { createStackRoute } from '../../core/navigation/MyRoute';
 import { routeTitle, screenIdBy, slideUpOptions } from '../../core/navigation/routeOptions';
-import { CustomerServicePage, type CustomerServiceParams } from './CustomerServicePage';
-import { SystemMessagePage } from './SystemMessagePage';
-import { SystemReportPage } from './SystemReportPage';
-import { WebActivityPage, type WebActivityParams } from './WebActivityPage';
+import type { CustomerServiceParams } from './CustomerServicePage';
+import type { WebActivityParams } from './WebActivityPage';
 
 export type { WebActivityParams };
 
 export const SystemMessageRoute = createStackRoute(
-  SystemMessagePage,
+  lazyScreen('SystemMessagePage'),
   'SystemMessage',
   'system/message',
   [],
@@ -17,7 +16,7 @@ export const SystemMessageRoute = createStackRoute(
 );
 
 export const SystemReportRoute = createStackRoute(
-  SystemReportPage,
+  lazyScreen('SystemReportPage'),
   'SystemReport',
   'system/report',
   [],
@@ -25,7 +24,7 @@ export const SystemReportRoute = createStackRoute(
 );
 
 export const SystemServiceRoute = createStackRoute<CustomerServiceParams>(
-  CustomerServicePage,
+  lazyScreen('CustomerServicePage'),
   'CustomerService',
   'system/customer_service',
   [],
@@ -34,7 +33,7 @@ export const SystemServiceRoute = createStackRoute<CustomerServiceParams>(
 
 /** A web activity page; one screen per activity. */
 export const WebActivityRoute = createStackRoute<WebActivityParams>(
-  WebActivityPage,
+  lazyScreen('WebActivityPage'),
   'WebActivity',
   'activity/web/:id',
   [],

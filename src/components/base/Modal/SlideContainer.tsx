@@ -1,15 +1,13 @@
-import { useContext, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useContext, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { lazyComponent } from '../../../core/navigation/lazyScreens';
 import { GapFlex } from '../Flex';
-import { nativeDriverEnabled } from '../platform/nativeDriver';
 import { themeTokens as t } from '../theme';
 import { ContainerBackground, splitBackground } from './ContainerBackground';
 import { isSet, type ModalContainerProps } from './containerProps';
 import { ModalContainerContext, ModalContext } from './ModalContext';
 import { Actions, Message, Title } from './ModalParts';
-import { slideRelease } from './slideRelease';
 
 const slideStyles = StyleSheet.create({
   sheet: { width: '100%' },
@@ -28,6 +26,13 @@ const slideStyles = StyleSheet.create({
   handle: { position: 'absolute', top: -20, left: 0, right: 0, height: 40, alignItems: 'center' },
   indicator: { marginTop: 24, width: 70, height: 4, borderRadius: 4 },
 });
+
+// The drag (and the gesture handler with it) comes with the later screens; until
+// then, in the browser, the handle shows but does not drag.
+const SlideHandle = lazyComponent(
+  'SlideHandle',
+  ({ children }: { children: ReactNode }) => children,
+);
 
 /** The bottom sheet; its handle drags it down, and a long or quick drag closes it. */
 function SlideContainerBase({
@@ -55,39 +60,6 @@ function SlideContainerBase({
   const height = useRef<number | undefined>(undefined);
   const close = useRef(modal.close);
   close.current = modal.close;
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .onUpdate((event) => offset.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          const h = height.current ?? 100;
-          const closeAfter = ({ finished }: { finished: boolean }) => finished && close.current();
-          switch (slideRelease(height.current, event.translationY, event.velocityY / 1000)) {
-            case 'spring-close':
-              Animated.spring(offset, {
-                toValue: h,
-                speed: 120,
-                useNativeDriver: nativeDriverEnabled,
-              }).start(closeAfter);
-              break;
-            case 'slide-close':
-              Animated.timing(offset, {
-                toValue: h,
-                duration: 300,
-                easing: Easing.elastic(1),
-                useNativeDriver: nativeDriverEnabled,
-              }).start(closeAfter);
-              break;
-            default:
-              Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriverEnabled }).start();
-          }
-        })
-        .withTestId('modal.slide.handle'),
-    // One handler for the sheet's life; it reads the latest height and close through refs.
-    [offset],
-  );
 
   const handleLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
@@ -147,7 +119,7 @@ function SlideContainerBase({
         </View>
         {extra}
         {slideClosable && (
-          <GestureDetector gesture={pan}>
+          <SlideHandle offset={offset} height={height} close={close}>
             <View testID="modal.slide.handle" style={slideStyles.handle}>
               {showHandlerIndicator && (
                 <View
@@ -158,7 +130,7 @@ function SlideContainerBase({
                 />
               )}
             </View>
-          </GestureDetector>
+          </SlideHandle>
         )}
       </Animated.View>
     </ModalContainerContext.Provider>

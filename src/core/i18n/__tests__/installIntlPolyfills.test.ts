@@ -39,3 +39,18 @@ it('leaves a complete native feature in place', async () => {
   });
   expect(Intl.PluralRules).toBe(nativePluralRules);
 });
+
+it('replaces a native feature that fails its check only once the rest is asked for', async () => {
+  // As a browser whose own canonicalisation keeps tags as they are written.
+  const flawed = (locales: string | string[]) => [locales].flat();
+  Object.defineProperty(Intl, 'getCanonicalLocales', { value: flawed, configurable: true });
+
+  await jest.isolateModulesAsync(async () => {
+    const { installIntlPolyfills, completeIntlPolyfills } = await import('../installIntlPolyfills');
+    expect(await installIntlPolyfills()).not.toContain('getCanonicalLocales');
+    expect(Intl.getCanonicalLocales).toBe(flawed);
+
+    expect(await completeIntlPolyfills()).toContain('getCanonicalLocales');
+    expect(Intl.getCanonicalLocales('EN-us')).toEqual(['en-US']);
+  });
+});

@@ -1,11 +1,11 @@
+import { lazyScreen } from '../../../core/navigation/lazyScreens';
 import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { screenIdBy } from '../../../core/navigation/routeOptions';
 import type { ChatParams } from '../peer_chat/PeerChatRoute';
-import { GroupChatPage } from './GroupChatPage';
 
 /** A hosted group chat; one screen per conversation. */
 export const GroupChatRoute = createStackRoute<ChatParams>(
-  GroupChatPage as ScreenComponent,
+  lazyScreen('GroupChatPage') as ScreenComponent,
   'GroupChat',
   'chat/group/:conversationID',
   [],

@@ -1,7 +1,7 @@
-import { themeTokens } from '../../../components/base';
+import { lazyScreen } from '../../../core/navigation/lazyScreens';
+import { themeTokens } from '../../../components/base/theme';
 import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { screenIdBy } from '../../../core/navigation/routeOptions';
-import { PeerChatPage } from './PeerChatPage';
 
 export interface ChatParams {
   conversationID: string;
@@ -11,7 +11,7 @@ export interface ChatParams {
 
 /** A one-to-one chat; one screen per conversation. */
 export const PeerChatRoute = createStackRoute<ChatParams>(
-  PeerChatPage as ScreenComponent,
+  lazyScreen('PeerChatPage') as ScreenComponent,
   'PeerChat',
   'chat/peer/:conversationID',
   [],

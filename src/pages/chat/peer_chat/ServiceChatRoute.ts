@@ -1,12 +1,12 @@
-import { themeTokens } from '../../../components/base';
+import { lazyScreen } from '../../../core/navigation/lazyScreens';
+import { themeTokens } from '../../../components/base/theme';
 import { messages } from '../../../core/i18n';
 import { createStackRoute, type ScreenComponent } from '../../../core/navigation/MyRoute';
 import { routeTitle } from '../../../core/navigation/routeOptions';
-import { ServiceChatPage } from './ServiceChatPage';
 
 /** The chat with customer service. */
 export const ServiceChatRoute = createStackRoute(
-  ServiceChatPage as ScreenComponent,
+  lazyScreen('ServiceChatPage') as ScreenComponent,
   'ServiceChat',
   'chat/service',
   [],
