@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useE2E } from './support/harness';
-import { restoreSignedIn } from './support/restoreSignedIn';
+import { openGroupChat } from './support/openGroupChat';
 
 const ZOE = 100007;
 const AVA = 100001;
@@ -14,15 +14,9 @@ describe('gifts, their effects and the promotion float in the group chat', () =>
 
   /** Zoe, signed in, in her group with Ava (bond level 3; gifts open from level 1 and 2). */
   async function openAvaChat(): Promise<{ page: Page; groupID: string }> {
-    const { groupID } = (await e2e.admin('im/group', {
-      memberID: String(ZOE),
-      modelID: String(AVA),
-    })) as { groupID: string };
-    await restoreSignedIn(e2e, ZOE);
-    await e2e.page.goto(`${e2e.appUrl}/chat/group/${encodeURIComponent(groupID)}`);
-    await e2e.page.getByTestId('chat.input.text').waitFor(slow);
-    await e2e.page.getByTestId('chat.header.honey').filter({ hasText: 'Lv.3' }).waitFor(slow);
-    return { page: e2e.page, groupID };
+    const chat = await openGroupChat(e2e, ZOE, AVA);
+    await chat.page.getByTestId('chat.header.honey').filter({ hasText: 'Lv.3' }).waitFor(slow);
+    return chat;
   }
 
   /** A custom message of the agent into the group. */

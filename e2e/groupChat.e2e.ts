@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useE2E } from './support/harness';
+import { openGroupChat } from './support/openGroupChat';
 import { restoreSignedIn } from './support/restoreSignedIn';
 
 const ZOE = 100007;
@@ -9,17 +10,8 @@ describe('the group chat with a hosted profile in the browser', () => {
   const e2e = useE2E();
   const slow = { timeout: 30_000 };
 
-  /** Zoe, signed in, in her group with Ava; the group made by the admin route. */
-  async function openAvaChat(): Promise<{ page: Page; groupID: string }> {
-    const { groupID } = (await e2e.admin('im/group', {
-      memberID: String(ZOE),
-      modelID: String(AVA),
-    })) as { groupID: string };
-    await restoreSignedIn(e2e, ZOE);
-    await e2e.page.goto(`${e2e.appUrl}/chat/group/${encodeURIComponent(groupID)}`);
-    await e2e.page.getByTestId('chat.input.text').waitFor(slow);
-    return { page: e2e.page, groupID };
-  }
+  /** Zoe, signed in, in her group with Ava. */
+  const openAvaChat = () => openGroupChat(e2e, ZOE, AVA);
 
   async function send(page: Page, text: string) {
     const field = page.getByTestId('chat.input.text');

@@ -1,14 +1,9 @@
-import { useMemoizedFn } from 'ahooks';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { MediaViewImageModalRoute } from '../../../../../components/base/MediaViewer/mediaViewerRoutes';
 import { navigate } from '../../../../../core/navigation/navigationRef';
-import type { ZIMMessage } from '../../../../../platform/im';
 import { ImageMessage as MediaImage } from '../../../peer_chat/components/Message/ImageMessage';
 import type { MessageViewProps } from '../../../peer_chat/components/Message/MessageViewProps';
-import { SendMessageContainer } from './GroupBubbles';
-import { isGroupSecretMedia } from './groupSecretMedia';
-import { reportSecretPreview } from './reportSecretPreview';
-import { viewerIds } from './mediaGroupParts';
+import { useGroupMediaOpening } from './useGroupMediaOpening';
 
 export interface GroupMediaProps extends MessageViewProps {
   onLongPressMenu?: () => void;
@@ -20,22 +15,9 @@ export const ImageMessage = memo(function ImageMessage({
   container,
   onLongPressMenu,
 }: GroupMediaProps) {
-  const { extendedData, fileDownloadUrl } = data;
-  const locked = useMemo(
-    () => isGroupSecretMedia({ extendedData, fileDownloadUrl }),
-    [extendedData, fileDownloadUrl],
+  const { locked, open } = useGroupMediaOpening(data, container, (message, mediaParams) =>
+    navigate(MediaViewImageModalRoute.name, { uri: message.largeImageDownloadUrl, mediaParams }),
   );
-  const open = useMemoizedFn((message: ZIMMessage) => {
-    if (locked) reportSecretPreview(message);
-    navigate(MediaViewImageModalRoute.name, {
-      uri: message.largeImageDownloadUrl,
-      mediaParams: {
-        ...viewerIds(message.conversationID),
-        locked,
-        self: container === SendMessageContainer,
-      },
-    });
-  });
   return (
     <MediaImage
       data={data}
