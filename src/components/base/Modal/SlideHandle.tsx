@@ -46,7 +46,7 @@ export function SlideHandle({ offset, height, close, children }: SlideHandleProp
         })
         .withTestId('modal.slide.handle'),
     // One handler for the sheet's life; it reads the latest height and close through refs.
-    [offset],
+    [offset, height, close],
   );
 
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;
