@@ -26,12 +26,13 @@ describe('system commands over IM in the browser', () => {
     await Promise.all(extraContexts.splice(0).map((context) => context.close()));
   });
 
-  /** Zoe's app, restored signed in, once it holds its IM session. */
+  /** Zoe's app, restored signed in and drawn on its home deck, once it holds its IM session. */
   async function openZoe(): Promise<Page> {
     const { page } = e2e;
     await restoreSignedIn(e2e, ZOE);
     await page.goto(e2e.appUrl);
-    await page.getByTestId('app.root').waitFor(slow);
+    // The home's tab pages come with a later chunk: the address settles once the deck is drawn.
+    await page.getByTestId('discover.page').waitFor(slow);
     await waitForImSession(e2e, ZOE);
     return page;
   }
