@@ -30,6 +30,11 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // The hooks package's index brings every hook (and their dependencies) into the first load.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'ahooks', message: "Import the hook's own file: 'ahooks/es/<hook>'." }] },
+      ],
     },
   },
   {

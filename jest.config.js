@@ -18,6 +18,8 @@ module.exports = {
       moduleNameMapper: {
         '^lucide-react-native/icons/(.*)$':
           '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+        // The app imports each hook of the hooks package from its module build; jest takes the CommonJS one.
+        '^ahooks/es/(.*)$': '<rootDir>/node_modules/ahooks/lib/$1',
         // The app's shared test helpers (src/testing), as tests import them.
         '^@test/(.*)$': '<rootDir>/src/testing/$1',
       },

@@ -5,7 +5,7 @@ import { useE2E } from './support/harness';
 import { webBuildDir } from './support/paths';
 
 /** gzip -9 bytes of the scripts fetched before the login home's first button shows. */
-const FIRST_LOAD_BUDGET = 565 * 1024;
+const FIRST_LOAD_BUDGET = 540 * 1024;
 
 // Runs in the page before its scripts: the first frame in which a login button is laid out and visible.
 const markFirstScreen = () => {

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useConfigValue } from './services/useConfigValue';
 import { detectText, MESSAGE_DETECTION_LOV, patternsOf, type OnIntercept } from './textDetection';
 

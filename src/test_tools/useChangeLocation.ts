@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import Modal from '../components/base/Modal';
 import { getStore } from '../core/store';
 import { formatLocationOverride, readLocationOverride } from './locationOverride';

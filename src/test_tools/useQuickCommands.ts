@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { AppActionEmitter } from '../analytics/actions/AppActionEmitter';
 import Modal from '../components/base/Modal';
 import { getTestVerificationCode, isTestEnv } from '../core/envAccessors';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { ActionSheet } from '../components/base/ActionSheet';
 import Modal, { type ModalAction } from '../components/base/Modal';
 import { AppEnvHelper } from '../core/AppEnvHelper';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import * as StoreReview from 'expo-store-review';
 import { createPrint } from '../core/log';
 import { isReviewAllowed } from './reviewWindow';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { Modal, Toast, type ModalAction, type ModalHandle, type ModalProps } from '../base';
 import { getIntl } from '../../core/i18n';
 import { ServiceError } from '../../core/request';

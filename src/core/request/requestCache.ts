@@ -1,4 +1,4 @@
-// The request facility's own cache. Android resolves the package's CommonJS
-// build, the browser its module build (requestCache.web.ts): each reads the
-// cache of the build the app runs.
-export * as requestCache from 'ahooks/lib/useRequest/src/utils/cache';
+// The request facility's own cache. The app imports each hook from the
+// package's module build (`ahooks/es/<hook>`) on every platform, so this is
+// the cache its useRequest reads; jest maps those paths to the CommonJS build.
+export * as requestCache from 'ahooks/es/useRequest/src/utils/cache';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEasyDispatch, useEasySelector } from '../../core/store';
 import type { UnreadCountKey } from './UnreadCountKey';
 

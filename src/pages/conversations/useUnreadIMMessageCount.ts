@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useState } from 'react';
 import { createPrint } from '../../core/log';
 import { IMSdkEvent } from '../../im/IMSdkEvent';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useId, useMemo, useRef } from 'react';
 import type { ViewabilityConfig, ViewToken } from 'react-native';
 import { useConfigValue } from '../../core/services/useConfigValue';

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLatest, useMemoizedFn } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useDispatch } from 'react-redux';

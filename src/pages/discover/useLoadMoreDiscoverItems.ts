@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 import { useRequest } from '../../core/store';
 import { getNextDiscoverItem, reportDiscover } from './discoverServices';

@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useMemo, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import {

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { skip } from '../../im/services/RelationService';
 
 /** Passing a card over: tells the back end, silently; nothing without an `id`. */

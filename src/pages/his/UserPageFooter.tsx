@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, MyFooter, Toast, themeTokens } from '../../components/base';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { requestCache } from '../../core/request/requestCache';
 import { follow } from '../../im/services/RelationService';
 import { getUserInfo } from './getUserInfo';

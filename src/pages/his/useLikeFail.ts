@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { Toast } from '../../components/base';
 
 /** The failure handler of a like: the caller's callback first, then the error as a toast. */

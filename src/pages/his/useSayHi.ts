@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { Toast, useDynamicModal } from '../../components/base';
 import { SayHiModal } from '../../components/popups/SayHiModal';
 import { ServiceError } from '../../core/request';

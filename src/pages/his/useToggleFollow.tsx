@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Avatar, Flex, FontWeight, Modal, Text, Toast } from '../../components/base';

@@ -1,5 +1,5 @@
 import Plus from 'lucide-react-native/icons/plus';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useState } from 'react';
 import {
   Image,

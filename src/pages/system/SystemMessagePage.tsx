@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Page } from '../../components/base/Page';

@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useEffect } from 'react';
 import type { AppActionHandler } from '../AppAction';
 import { AppActionEmitter } from '../AppActionEmitter';

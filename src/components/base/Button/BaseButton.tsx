@@ -1,4 +1,5 @@
-import { useCountDown, useMemoizedFn } from 'ahooks';
+import useCountDown from 'ahooks/es/useCountDown';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import {
   cloneElement,
   isValidElement,

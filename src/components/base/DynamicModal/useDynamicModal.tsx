@@ -1,4 +1,4 @@
-import { useLatest } from 'ahooks';
+import useLatest from 'ahooks/es/useLatest';
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { createPrint } from '../../../core/log';
 import { navigationRef } from '../../../core/navigation/navigationRef';

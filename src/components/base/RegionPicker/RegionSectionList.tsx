@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   SectionList,

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useMemo, useRef } from 'react';
 import { useConfigValue } from '../../../core/services/useConfigValue';
 import { useEasySelector } from '../../../core/store/hooks/useEasySelector';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useContext } from 'react';
 import { GroupChatContext } from '../../../pages/chat/group_chat/GroupChatContext';
 import { useDynamicModal } from '../../base';

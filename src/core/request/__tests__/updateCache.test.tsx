@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/es/useRequest';
 import { useRequest } from '../../store/hooks/useRequest';
 import { updateCache } from '../updateCache';
 

@@ -1,4 +1,5 @@
-import { useInfiniteScroll, useMemoizedFn } from 'ahooks';
+import useInfiniteScroll from 'ahooks/es/useInfiniteScroll';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import type { InfiniteScrollOptions } from 'ahooks/lib/useInfiniteScroll/types';
 import { useEffect, useRef, useState } from 'react';
 import type { PagedList } from '../../request/PagedList';

@@ -1,4 +1,5 @@
-import { useRequest as useFacilityRequest, useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useFacilityRequest from 'ahooks/es/useRequest';
 import type { Options, Plugin, Result, Service } from 'ahooks/lib/useRequest/src/types';
 import { useRef } from 'react';
 

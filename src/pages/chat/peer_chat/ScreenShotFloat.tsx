@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { StyleSheet } from 'react-native';
 import { Button, Toast, themeTokens as t } from '../../../components/base';
 import {

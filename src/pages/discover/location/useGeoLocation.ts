@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useDispatch } from 'react-redux';
 import { appEvents } from '../../../analytics/appEvents';
 import { Toast } from '../../../components/base/Toast';

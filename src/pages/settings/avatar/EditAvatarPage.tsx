@@ -1,6 +1,6 @@
 import PencilLine from 'lucide-react-native/icons/pencil-line';
 import Plus from 'lucide-react-native/icons/plus';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDynamicModal } from '../../../components/base/DynamicModal';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { Toast } from '../../../components/base/Toast';
 import { createPrint } from '../../../core/log';
 import { useEasyDispatch } from '../../../core/store';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef, useState } from 'react';
 import Modal from '../../../components/base/Modal';
 import { Toast } from '../../../components/base/Toast';

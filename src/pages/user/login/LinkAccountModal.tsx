@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Modal, { useControllableModal, type ModalProps } from '../../../components/base/Modal';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import APP_EVENTS from '../../../analytics/appEventTables';

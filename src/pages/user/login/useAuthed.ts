@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useCallback, useRef } from 'react';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import { useCurrentUser } from '../../../core/store';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect } from 'react';
 import type { ButtonCountDownProps } from '../../../components/base/Button';
 import { useEasyDispatch, useEasySelector } from '../../../core/store';

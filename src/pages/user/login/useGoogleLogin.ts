@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import APP_EVENTS from '../../../analytics/appEventTables';
 import { appEvents } from '../../../analytics/appEvents';
 import { Toast } from '../../../components/base/Toast';

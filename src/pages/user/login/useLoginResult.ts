@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useDynamicModal } from '../../../components/base/DynamicModal';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import { useEasyDispatch } from '../../../core/store';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { createPrint } from '../../../core/log';
 import type { MyUserInfo } from '../../../core/MyUserInfo';
 import { systemLinks } from '../../../core/navigation/systemLinks';

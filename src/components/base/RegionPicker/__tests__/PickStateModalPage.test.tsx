@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/es/useRequest';
 import { textOf } from '@test/kitTestHelpers';
 import { startPickerWorld, type PickerWorld } from './support/pickerScreens';
 

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/es/useRequest';
 import * as loader from '../loadUsCounties';
 import { useRequestAllCities } from '../useRequestAllCities';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { clearCache } from 'ahooks';
+import { clearCache } from 'ahooks/es/useRequest';
 import { storeWrapper } from '@test/storeWrapper';
 import { whenRestored } from '@test/startStore';
 import { startAnswerServer, type AnswerServer } from '@test/answerServer';

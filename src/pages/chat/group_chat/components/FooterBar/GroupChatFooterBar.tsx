@@ -1,6 +1,6 @@
 import Gift from 'lucide-react-native/icons/gift';
 import LockKeyhole from 'lucide-react-native/icons/lock-keyhole';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 import {

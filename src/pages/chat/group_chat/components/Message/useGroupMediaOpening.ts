@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useMemo, type ComponentType } from 'react';
 import type { ZIMMessage } from '../../../../../platform/im';
 import type { MessageContainerProps } from '../../../peer_chat/components/Message/ChatBubble';

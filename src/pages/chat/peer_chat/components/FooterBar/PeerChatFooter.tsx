@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import type { Ref } from 'react';
 import { isTestEnv } from '../../../../../core/envAccessors';
 import { useEasySelector } from '../../../../../core/store/hooks/useEasySelector';

@@ -1,4 +1,5 @@
-import { useMemoizedFn, useUnmount } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
+import useUnmount from 'ahooks/es/useUnmount';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Icon, Modal, Text, Toast, themeTokens as t } from '../../../../../components/base';

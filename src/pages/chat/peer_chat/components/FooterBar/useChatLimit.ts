@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { Toast } from '../../../../../components/base';
 import { goBack } from '../../../../../core/navigation/navigationRef';
 import { useConfigValue } from '../../../../../core/services/useConfigValue';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { ActionSheet, Toast } from '../../../../../components/base';
 import { formatError } from '../../../../../core/errors';
 import { getIntl, type MessageDescriptor } from '../../../../../core/i18n';

@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import type { IMChatManager } from '../../../../../im/IMChatManager';
 import { sendPickedMedia } from './sendPickedMedia';
 

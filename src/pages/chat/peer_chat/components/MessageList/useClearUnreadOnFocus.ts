@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useContext, useEffect } from 'react';
 import type { IMChatManager } from '../../../../../im/IMChatManager';
 

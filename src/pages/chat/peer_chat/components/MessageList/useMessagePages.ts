@@ -1,4 +1,4 @@
-import { useMemoizedFn } from 'ahooks';
+import useMemoizedFn from 'ahooks/es/useMemoizedFn';
 import { useEffect, useRef, useState } from 'react';
 import { Toast } from '../../../../../components/base';
 import { formatError } from '../../../../../core/errors';

@@ -1,2 +1,0 @@
-// See requestCache.ts.
-export * as requestCache from 'ahooks/es/useRequest/src/utils/cache';
