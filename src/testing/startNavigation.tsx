@@ -111,9 +111,10 @@ export async function startNavigation({ link, push, currentUser, env = {} }: Lau
           </AppProvider>
         </Provider>,
       );
-      // The first draw also loads the screens' pages (each is required when first drawn).
+      // The first draw also loads the screens' pages (each is required when first drawn),
+      // which on a cold transform cache and a busy machine takes far longer than a later draw.
       await rtl.waitFor(() => expect(navigation.navigationRef.isReady()).toBe(true), {
-        timeout: 10_000,
+        timeout: 60_000,
       });
       // The container is ready one turn after the navigation.
       await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
