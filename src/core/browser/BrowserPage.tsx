@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { AppActionEmitter } from '../../analytics/actions/AppActionEmitter';
 import { useLogEnterH5Event } from '../../analytics/useLogEnterH5Event';
 import { Page, useStatusBarHeight } from '../../components/base/Page';
@@ -7,9 +7,9 @@ import { getServer, getTicket } from '../envAccessors';
 import type { ScreenProps } from '../navigation/MyRoute';
 import { createPrint } from '../log';
 import { BrowserWebView } from './BrowserWebView';
-import type { BrowserWebViewHandle } from './BrowserWebView.types';
 import { prepareBrowserPage } from './prepareBrowserPage';
 import { readPageMessage } from './readPageMessage';
+import { useWebViewBackOnLeave } from './useWebViewBackOnLeave';
 
 const printError = createPrint('Browser', 'error');
 
@@ -48,14 +48,7 @@ export function BrowserPage({ route, navigation }: ScreenProps) {
   const [loaded, setLoaded] = useState(false);
   useLogEnterH5Event(loaded, { activity_id: activityId, activity_name: activityName ?? '' });
 
-  const webView = useRef<BrowserWebViewHandle>(null);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (webView.current?.goBack()) event.preventDefault();
-      }),
-    [navigation],
-  );
+  const webView = useWebViewBackOnLeave(navigation);
 
   const onMessage = (message: unknown, pageAddress: string) => {
     const action = readPageMessage(message, pageAddress, getServer());

@@ -1,10 +1,9 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { AppActionEmitter } from '../../analytics/actions/AppActionEmitter';
 import { useLogEnterH5Event } from '../../analytics/useLogEnterH5Event';
 import { Page, useStatusBarHeight } from '../../components/base/Page';
 import { BrowserWebView } from '../../core/browser/BrowserWebView';
-import type { BrowserWebViewHandle } from '../../core/browser/BrowserWebView.types';
 import {
   prepareBrowserPage,
   type PreparedBrowserPage,
@@ -15,6 +14,7 @@ import { createPrint } from '../../core/log';
 import type { ScreenProps } from '../../core/navigation/MyRoute';
 import { activityAddress } from './activityAddress';
 import { readHeaderOptions } from './readHeaderOptions';
+import { useWebViewBackOnLeave } from '../../core/browser/useWebViewBackOnLeave';
 
 const printError = createPrint('WebActivity', 'error');
 
@@ -59,14 +59,7 @@ export function WebActivityPage({ route, navigation }: ScreenProps) {
   const [pageOptions, setPageOptions] = useState<object>({});
   useLogEnterH5Event(loaded, { activity_id: id, activity_name: name ?? '' });
 
-  const webView = useRef<BrowserWebViewHandle>(null);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (webView.current?.goBack()) event.preventDefault();
-      }),
-    [navigation],
-  );
+  const webView = useWebViewBackOnLeave(navigation);
 
   const onMessage = (message: unknown, pageAddress: string) => {
     const action = readPageMessage(message, pageAddress, getServer());
